@@ -1,0 +1,10 @@
+import '@expo/metro-runtime';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
+import { name } from '../app.json';
+import App from './App';
+
+AppRegistry.registerComponent(name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });
+}

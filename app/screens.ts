@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { ROUTES, type RouteName } from '../kit/routes';
+import signin from '../screens/signin';
+
+type Screens = Partial<Record<RouteName, ComponentType>>;
+
+// Every screen built so far, by route name.
+const screens: Screens = {
+  ...signin,
+};
+
+/** The stack's routes in the route table's order; each shows its own screen. */
+export const registeredRoutes = ROUTES.flatMap((name) => {
+  const component = screens[name];
+  return component ? [{ name, component }] : [];
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Colors, { type ColorKey } from './Colors';
+import Styles from './Styles';
+
+// The text keys of the style sheet: a face letter and a size, plus the three titles.
+export type TextKey =
+  | 'title'
+  | 'apptitle'
+  | 'subtitle'
+  | `${'r' | 'm' | 'b' | 's'}${12 | 13 | 14 | 15 | 16 | 17 | 18}`;
+
+/** A colour named by its key in the colour table, or written out. */
+export type Colour = ColorKey | (string & {});
+
+export const colour = (c: Colour): string => (c in Colors ? Colors[c as ColorKey] : c);
+
+type TxtProps = TextProps & {
+  /** The style-sheet key the text is drawn in. */
+  k: TextKey;
+  /** Replaces the key's colour. */
+  color?: Colour;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** A text drawn in one style-sheet key, optionally recoloured. */
+export function Txt({ k, color, style, ...rest }: TxtProps) {
+  return <Text {...rest} style={[Styles[k], color !== undefined && { color: colour(color) }, style]} />;
+}
+
+type PicProps = {
+  source: ImageSourcePropType;
+  /** Box width. */
+  w: number | `${number}%`;
+  /** Box height. */
+  h: number | `${number}%`;
+  tint?: Colour;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A picture drawn stretched to its box, optionally recoloured by a tint. */
+export function Pic({ source, w, h, tint, style }: PicProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode="stretch"
+      style={[{ width: w, height: h }, tint !== undefined && { tintColor: colour(tint) }, style]}
+    />
+  );
+}
+
+type TouchProps = {
+  /** What pressing does; a touchable without an action still gives the press feedback. */
+  onPress?: () => void;
+  /** What a screen reader says: the visible text, or a word for what it does. */
+  label: string;
+  role?: AccessibilityRole;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  selected?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const nothing = () => {};
+
+/** A touchable area with opacity feedback. */
+export function Touch({ onPress, label, role = 'button', style, activeOpacity, selected, testID, children }: TouchProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress ?? nothing}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      activeOpacity={activeOpacity}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

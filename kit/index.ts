@@ -1,0 +1,20 @@
+// The screen kit: screens compose themselves from these elements.
+export { default as Colors } from './Colors';
+export { default as Styles } from './Styles';
+export * from './fonts';
+export * from './screen';
+export * from './routes';
+export * from './navigation';
+export * from './base';
+export * from './icons';
+export * from './Appbar';
+export * from './Avatar';
+export * from './Sheet';
+export * from './TopTabs';
+export * from './controls';
+export * from './cards';
+export * from './rows';
+export * from './blocks';
+export * from './frames';
+export * from './bars';
+export * from './FloatingTabBar';

@@ -1,0 +1,4 @@
+import Splash from './Splash';
+
+// The screens of the sign-in subsystem, by route name.
+export default { Splash };
