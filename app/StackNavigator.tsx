@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { registeredRoutes } from './screens';
 
 const Stack = createStackNavigator();
@@ -14,16 +15,25 @@ const SPLASH_MS = 4000;
  */
 export default function StackNavigator() {
   const [showSplash, setShowSplash] = useState(true);
+  const ref = useNavigationContainerRef();
 
   useEffect(() => {
     // The stack lives as long as the app, so this timer is never cancelled.
     setTimeout(() => setShowSplash(false), SPLASH_MS);
   }, []);
 
+  useEffect(() => {
+    // On the web the browser walks and the benchmark read the stack's history.
+    if (Platform.OS === 'web') {
+      (globalThis as { quenraHistory?: () => string[] }).quenraHistory = () =>
+        ref.getRootState()?.routes.map((route) => route.name) ?? [];
+    }
+  }, [ref]);
+
   const routes = showSplash ? registeredRoutes : registeredRoutes.filter((r) => r.name !== 'Splash');
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

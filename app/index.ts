@@ -6,5 +6,8 @@ import App from './App';
 AppRegistry.registerComponent(name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });
+  AppRegistry.runApplication(name, {
+    rootTag: document.getElementById('root') as unknown as RootTag,
+    initialProps: {},
+  });
 }

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { ROUTES, type RouteName } from '../kit/routes';
+import activity from '../screens/activity';
+import booking from '../screens/booking';
+import pharmacy from '../screens/pharmacy';
+import profile from '../screens/profile';
 import signin from '../screens/signin';
 
 type Screens = Partial<Record<RouteName, ComponentType>>;
@@ -7,6 +11,10 @@ type Screens = Partial<Record<RouteName, ComponentType>>;
 // Every screen built so far, by route name.
 const screens: Screens = {
   ...signin,
+  ...booking,
+  ...pharmacy,
+  ...activity,
+  ...profile,
 };
 
 /** The stack's routes in the route table's order; each shows its own screen. */

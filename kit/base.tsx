@@ -16,10 +16,7 @@ import Styles from './Styles';
 
 // The text keys of the style sheet: a face letter and a size, plus the three titles.
 export type TextKey =
-  | 'title'
-  | 'apptitle'
-  | 'subtitle'
-  | `${'r' | 'm' | 'b' | 's'}${12 | 13 | 14 | 15 | 16 | 17 | 18}`;
+  'title' | 'apptitle' | 'subtitle' | `${'r' | 'm' | 'b' | 's'}${12 | 13 | 14 | 15 | 16 | 17 | 18}`;
 
 /** A colour named by its key in the colour table, or written out. */
 export type Colour = ColorKey | (string & {});
@@ -77,7 +74,16 @@ type TouchProps = {
 const nothing = () => {};
 
 /** A touchable area with opacity feedback. */
-export function Touch({ onPress, label, role = 'button', style, activeOpacity, selected, testID, children }: TouchProps) {
+export function Touch({
+  onPress,
+  label,
+  role = 'button',
+  style,
+  activeOpacity,
+  selected,
+  testID,
+  children,
+}: TouchProps) {
   return (
     <TouchableOpacity
       onPress={onPress ?? nothing}

@@ -1,1 +1,518 @@
-export {};
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Colors from './Colors';
+import Styles from './Styles';
+import { Pic, Touch, Txt, colour, type Colour } from './base';
+import { Outline } from './icons';
+import { useGo } from './navigation';
+import type { RouteName } from './routes';
+import { H, W } from './screen';
+
+// The content blocks of the detail, summary and hub screens. They draw fixed texts;
+// nothing here is counted, summed or switched.
+
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const spread: ViewStyle = { ...row, justifyContent: 'space-between' };
+
+// ---------------------------------------------------------------------------------------
+
+export type BulletLineProps = {
+  text: string;
+  /** A lead nested before the text in `active` ("2012 - Present: "); the dot then defaults to `active`. */
+  lead?: string;
+  /** `top`: the dot beside the first line, 10 below the line above; `centred`: the dot centred on the text. */
+  form?: 'top' | 'centred';
+  dot?: Colour;
+  /** The text's colour. */
+  color?: Colour;
+  /** Space before the dot. */
+  indent?: number;
+  /** Space between the dot and the text. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A 4 by 4 dot and a line of text. */
+export function BulletLine({
+  text,
+  lead,
+  form = 'top',
+  dot = lead !== undefined ? 'active' : 'disable',
+  color = 'disable',
+  indent = 15,
+  gap = 8,
+  style,
+}: BulletLineProps) {
+  const top = form === 'top';
+  return (
+    <View
+      style={[
+        { flexDirection: 'row', alignItems: top ? 'flex-start' : 'center', marginLeft: indent },
+        top && { marginTop: 10 },
+        style,
+      ]}
+    >
+      <View
+        style={[
+          { width: 4, height: 4, borderRadius: 2, backgroundColor: colour(dot) },
+          top && { marginTop: 6 },
+        ]}
+      />
+      <Txt k="r14" color={color} style={{ lineHeight: 18, marginLeft: gap, flexShrink: 1 }}>
+        {lead !== undefined && (
+          <Txt k="r14" color="active">
+            {lead}
+          </Txt>
+        )}
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type InfoBoxProps = {
+  /** "Information"; "Quenra AI Pharmacy" on the medicine page. */
+  heading: string;
+  address: string;
+  /** The hours of "Mon-Fri:". */
+  hours: string;
+  /** The hours of "Sat-Sun:"; the weekday hours when left out. */
+  weekendHours?: string;
+  /** The hotline's phone number; the hotline part is drawn only when it is given. */
+  hotline?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+function HoursLine({ text }: { text: string }) {
+  return (
+    <BulletLine
+      form="centred"
+      text={text}
+      dot="disable1"
+      color="disable1"
+      indent={10}
+      gap={5}
+      style={{ marginTop: 5 }}
+    />
+  );
+}
+
+/** A heading over a bordered box of location and opening hours. Inert. */
+export function InfoBox({ heading, address, hours, weekendHours = hours, hotline, style }: InfoBoxProps) {
+  return (
+    <View style={style}>
+      <Txt k="s14">{heading}</Txt>
+      <View style={{ marginTop: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.bord }}>
+        <View style={row}>
+          <Pic source={require('../assets/image/pin-icon.png')} w={16} h={16} />
+          <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
+            Location
+          </Txt>
+        </View>
+        <Txt k="r14" color="disable1" style={{ marginTop: 5 }}>
+          {address}
+        </Txt>
+        <View style={[row, { marginTop: 15 }]}>
+          <Pic source={require('../assets/image/date-time-icon.png')} w={16} h={16} />
+          <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
+            Date & Time
+          </Txt>
+        </View>
+        <Txt k="s14" color="disable1" style={{ marginTop: 8 }}>
+          Mon-Fri:
+        </Txt>
+        <HoursLine text={hours} />
+        <Txt k="s14" color="disable1" style={{ marginTop: 8 }}>
+          Sat-Sun:
+        </Txt>
+        <HoursLine text={weekendHours} />
+        {hotline !== undefined && (
+          <>
+            <View style={[row, { marginTop: 8 }]}>
+              <Outline name="call-outline" size={16} color="primary" />
+              <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
+                Hotline
+              </Txt>
+            </View>
+            <Txt k="s12" color="#F33060" style={{ marginTop: 5 }}>
+              {hotline}
+            </Txt>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type PseudoTabsProps = {
+  captions: readonly [string, string, string];
+  /** The captions in a horizontal scroller, straight under the block above (the doctor page). */
+  scroll?: boolean;
+  /** Space on both sides of the middle caption (15; 20 when scrolling). */
+  middleSpace?: number;
+  /** The underline's distance from the side (15; 50 when scrolling). */
+  underlineInset?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Three captions drawn as tabs, the first underlined. They never respond and switch nothing. */
+export function PseudoTabs({
+  captions,
+  scroll = false,
+  middleSpace = scroll ? 20 : 15,
+  underlineInset = scroll ? 50 : 15,
+  style,
+}: PseudoTabsProps) {
+  const texts = captions.map((caption, i) => (
+    <Txt
+      key={i}
+      k="s17"
+      color={i === 0 ? 'primary' : 'lable'}
+      style={i === 1 && { marginHorizontal: middleSpace }}
+    >
+      {caption}
+    </Txt>
+  ));
+  return (
+    <View style={style}>
+      {scroll ? (
+        <ScrollView
+          horizontal
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={row}
+        >
+          {texts}
+        </ScrollView>
+      ) : (
+        <View style={[row, { marginTop: 20, marginLeft: 5 }]}>{texts}</View>
+      )}
+      <View
+        style={{
+          marginTop: 5,
+          marginLeft: underlineInset,
+          width: 30,
+          height: 2,
+          borderRadius: 5,
+          backgroundColor: Colors.primary,
+        }}
+      />
+      <View style={Styles.divider} />
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type PagerDotsProps = {
+  /** Which of the four dots is current, from 0. */
+  current?: number;
+  /** The current dot's colour. */
+  on?: Colour;
+  /** The other dots' colour. */
+  off?: Colour;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Four 8 by 8 dots on a detail photo. The photo never changes, so neither do they. */
+export function PagerDots({ current = 0, on = 'secondary', off = '#FFFFFF40', style }: PagerDotsProps) {
+  return (
+    <View style={[row, style]}>
+      {[0, 1, 2, 3].map((i) => (
+        <View
+          key={i}
+          style={[
+            { width: 8, height: 8, borderRadius: 4, backgroundColor: colour(i === current ? on : off) },
+            i % 2 === 1 && { marginHorizontal: 3 },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type SectionHeaderProps = {
+  title: string;
+  /** Where the link leads. Without a target the link is a touchable that does nothing, unless `linkInert`. */
+  to?: RouteName;
+  /** The link is a plain drawing, not a touchable. */
+  linkInert?: boolean;
+  /** The count form: this text ("04") in place of "View all", without the arrow. */
+  count?: string;
+  /** Replaces the link's "View all" and arrow (the flash-sale countdown); give `linkLabel` with it. */
+  linkContent?: ReactNode;
+  /** What a screen reader says for the link; its visible text by default. */
+  linkLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A section's title with a "View all" link at the right. */
+export function SectionHeader({
+  title,
+  to,
+  linkInert = false,
+  count,
+  linkContent,
+  linkLabel = count ?? 'View all',
+  style,
+}: SectionHeaderProps) {
+  const go = useGo();
+  const content =
+    linkContent ??
+    (count !== undefined ? (
+      <Txt k="s13" color="lable">
+        {count}
+      </Txt>
+    ) : (
+      <>
+        <Txt k="s13" color="primary">
+          View all
+        </Txt>
+        <Pic
+          source={require('../assets/image/arrow-right-blue.png')}
+          w={16}
+          h={16}
+          style={{ marginLeft: 3 }}
+        />
+      </>
+    ));
+  return (
+    <View style={[spread, style]}>
+      <Txt k="s17">{title}</Txt>
+      {linkInert ? (
+        <View style={row}>{content}</View>
+      ) : (
+        <Touch label={linkLabel} onPress={to !== undefined ? () => go(to) : undefined} style={row}>
+          {content}
+        </Touch>
+      )}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type ArrowLinkProps = {
+  label: string;
+  /** `booking`: `m14` with a 16 arrow (hospital and doctor cards); `activity`: `s12` with a 12 arrow. */
+  form?: 'booking' | 'activity';
+  /** How much lower than the label's top the arrow sits; centred when left out. */
+  drop?: number;
+  /** Makes the link a touchable of its own; otherwise it is part of whatever holds it. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A link text followed by the small arrow picture. */
+export function ArrowLink({ label, form = 'booking', drop, onPress, style }: ArrowLinkProps) {
+  const booking = form === 'booking';
+  const size = booking ? 16 : 12;
+  const look: StyleProp<ViewStyle> = [
+    { flexDirection: 'row', alignItems: drop === undefined ? 'center' : 'flex-start' },
+    style,
+  ];
+  const content = (
+    <>
+      <Txt k={booking ? 'm14' : 's12'} color="primary">
+        {label}
+      </Txt>
+      <Pic
+        source={require('../assets/image/aaa.png')}
+        w={size}
+        h={size}
+        style={{ marginLeft: 3, marginTop: drop }}
+      />
+    </>
+  );
+  if (onPress === undefined) return <View style={look}>{content}</View>;
+  return (
+    <Touch label={label} onPress={onPress} style={look}>
+      {content}
+    </Touch>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type BannerStripProps = {
+  pictures: readonly ImageSourcePropType[];
+  /** Where each picture leads; without a target the pictures are plain. */
+  to?: RouteName;
+  /** `wide`: two banners W/1.3 wide with side margins (hubs); `detail`: W/1.5 wide, 8 apart, no margins. */
+  form?: 'wide' | 'detail';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A horizontal strip of banner pictures, H/5.5 high. */
+export function BannerStrip({ pictures, to, form = 'wide', style }: BannerStripProps) {
+  const go = useGo();
+  const wide = form === 'wide';
+  const last = pictures.length - 1;
+  return (
+    <View style={[{ marginTop: 15 }, style]}>
+      <ScrollView
+        horizontal
+        nestedScrollEnabled={!wide}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      >
+        {pictures.map((picture, i) => {
+          const place: ViewStyle = wide
+            ? { marginLeft: i === 0 ? 20 : 15, marginRight: i === last ? 20 : 0 }
+            : { marginLeft: i === 0 ? 0 : 8 };
+          const pic = <Pic source={picture} w={wide ? W / 1.3 : W / 1.5} h={H / 5.5} />;
+          return to === undefined ? (
+            <View key={i} style={place}>
+              {pic}
+            </View>
+          ) : (
+            <Touch key={i} label={`Banner ${i + 1}`} onPress={() => go(to)} style={place}>
+              {pic}
+            </Touch>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type SummaryRowsProps = {
+  /** The figure of "Total deal" ("$300"). */
+  deal: string;
+  /** The figure of "Voucher" ("-$50"). */
+  voucher: string;
+  /** The figure of "Total" ("$300"): a fixed text like the others, never a sum. */
+  total: string;
+  /** `step5`: a 7-high band across the whole screen; `checkout`: an 8-high band as wide as the panel. */
+  band?: 'step5' | 'checkout';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The "Total deal", "Voucher" and "Total" rows under a thick band. Inert. */
+export function SummaryRows({ deal, voucher, total, band = 'step5', style }: SummaryRowsProps) {
+  const step5 = band === 'step5';
+  const rows: [string, string, Colour][] = [
+    ['Total deal', deal, 'active'],
+    ['Voucher', voucher, 'primary'],
+    ['Total', total, 'primary'],
+  ];
+  return (
+    <View style={style}>
+      <View
+        style={
+          step5
+            ? { height: 7, backgroundColor: Colors.bord, marginHorizontal: -20, marginVertical: 20 }
+            : { height: 8, backgroundColor: '#F2F4F5', marginTop: 20, marginBottom: 20 }
+        }
+      />
+      {rows.map(([label, value, color], i) => (
+        <View
+          key={label}
+          style={[spread, i > 0 && { marginTop: 10 }, step5 && i === rows.length - 1 && { marginBottom: 10 }]}
+        >
+          <Txt k="s14">{label}</Txt>
+          <Txt k="s14" color={color}>
+            {value}
+          </Txt>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type NotesBoxProps = {
+  /** The field's placeholder, or the plain text of the text form. */
+  placeholder: string;
+  /** `field`: a multi-line field that takes typing nothing reads; `text`: a plain text, no field. */
+  form?: 'field' | 'text';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A bordered notes box with a "0/225" counter that never changes. */
+export function NotesBox({ placeholder, form = 'field', style }: NotesBoxProps) {
+  const counter = (
+    <Txt k="r14" color="disable" style={{ alignSelf: 'flex-end' }}>
+      0/225
+    </Txt>
+  );
+  if (form === 'text') {
+    return (
+      <View
+        style={[
+          { marginTop: 15, height: 120, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.border },
+          style,
+        ]}
+      >
+        <Txt k="r14" color="lable" style={{ flex: 1 }}>
+          {placeholder}
+        </Txt>
+        {counter}
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        { marginTop: 10, paddingHorizontal: 10, borderRadius: 15, borderWidth: 1, borderColor: Colors.border },
+        style,
+      ]}
+    >
+      <TextInput
+        multiline
+        placeholder={placeholder}
+        placeholderTextColor={Colors.lable}
+        selectionColor={Colors.primary}
+        textAlignVertical="top"
+        style={[Styles.m15, { height: 130 }]}
+      />
+      {counter}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type MeterBarProps = {
+  /** The track's length, or `fill` to take the rest of its row. */
+  width?: number | 'fill';
+  /** The track's colour. */
+  color?: Colour;
+  /** The green fill's fixed width. */
+  fill: number;
+  /** Corners of the track and the fill. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A 4-high track with a green fill of fixed width from its left end. Inert. */
+export function MeterBar({ width = 100, color = '#F2F4F5', fill, radius = 5, style }: MeterBarProps) {
+  return (
+    <View
+      style={[
+        { height: 4, borderRadius: radius, backgroundColor: colour(color) },
+        width === 'fill' ? { flex: 1 } : { width },
+        style,
+      ]}
+    >
+      <View style={{ height: 4, width: fill, borderRadius: radius, backgroundColor: '#0CE07A' }} />
+    </View>
+  );
+}

@@ -1,1 +1,457 @@
-export {};
+import {
+  ImageBackground,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Colors from './Colors';
+import Styles from './Styles';
+import { Pic, Touch, Txt, type Colour } from './base';
+import { ArrowLink } from './blocks';
+import { PricePill, RelationChip } from './controls';
+import { Material, Outline } from './icons';
+import { useGo } from './navigation';
+import { H, W } from './screen';
+
+// The cards of the lists. Each draws what its screen hands it; none keeps a selection:
+// the selected look is fixed by the screen (the first card of a list) and never moves.
+//
+// Spacing: a card that is not the first of its list keeps the list's gap above it (or,
+// in a horizontal scroller, before it). A card drawn selected is the first one unless
+// the screen says otherwise with `first`.
+
+/** The common card look: a 1-wide border (`primary` when selected), corners 20, padding 15. */
+const card = (selected: boolean | undefined): ViewStyle => ({
+  borderWidth: 1,
+  borderColor: selected ? Colors.primary : Colors.bord,
+  borderRadius: 20,
+  padding: 15,
+});
+
+const gapAbove = (first: boolean | undefined, gap: number): ViewStyle | undefined =>
+  first ? undefined : { marginTop: gap };
+
+// ---------------------------------------------------------------------------------------
+
+export type HospitalCardProps = {
+  photo: ImageSourcePropType;
+  name: string;
+  place: string;
+  /** The whole rating line, as "⭐ 4.8 (456 Reviews)". */
+  rating: string;
+  /** The price on the photo ("$350"); list variant only. */
+  price?: string;
+  /** `list`: touchable, opens the hospital detail; `compact`: the inert card of the home dashboard. */
+  variant?: 'list' | 'compact';
+  selected?: boolean;
+  first?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A hospital: its photo, name, place and rating. */
+export function HospitalCard({
+  photo,
+  name,
+  place,
+  rating,
+  price = '',
+  variant = 'list',
+  selected,
+  first = selected,
+  style,
+}: HospitalCardProps) {
+  const go = useGo();
+  if (variant === 'compact') {
+    return (
+      <View style={[card(false), !first && { marginLeft: 15 }, style]}>
+        <Pic source={photo} w={W / 1.65} h={H / 6.7} />
+        <Txt k="s15" style={{ marginTop: 10 }}>
+          {name}
+        </Txt>
+        <Txt k="r12" color="disable" style={{ marginTop: 2 }}>
+          {place}
+        </Txt>
+        <Txt k="r12" color="disable" style={{ marginTop: 2 }}>
+          {rating}
+        </Txt>
+      </View>
+    );
+  }
+  return (
+    <Touch label={name} onPress={() => go('HDetail')} style={[card(selected), gapAbove(first, 15), style]}>
+      <ImageBackground source={photo} resizeMode="stretch" style={{ width: '100%', height: H / 5 }}>
+        <View
+          style={{ flex: 1, padding: 15, alignItems: 'flex-end', justifyContent: 'space-between' }}
+        >
+          <View
+            testID="heart-badge"
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              backgroundColor: Colors.secondary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Outline name="heart-outline" size={18} color="lable" />
+          </View>
+          <PricePill text={price} style={{ alignSelf: 'flex-end' }} />
+        </View>
+      </ImageBackground>
+      <Txt k="s17" style={{ marginTop: 10 }}>
+        {name}
+      </Txt>
+      <Txt k="m14" color="disable" style={{ marginTop: 3 }}>
+        {place}
+      </Txt>
+      <View
+        style={{ marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <Txt k="m14" color="disable">
+          {rating}
+        </Txt>
+        <ArrowLink label="Detail" />
+      </View>
+    </Touch>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+type DoctorHeadProps = {
+  portrait: ImageSourcePropType;
+  name: string;
+  /** The speciality with its two trailing blanks, as "Endocrinology  ". */
+  speciality: string;
+  /** The rating after the star, with its leading blank: " 4.8". */
+  rating: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The top row of a doctor card: portrait, name and speciality line (also the schedule sheet's doctor row). */
+export function DoctorHead({ portrait, name, speciality, rating, style }: DoctorHeadProps) {
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+      <Pic source={portrait} w={70} h={70} />
+      <View style={{ flex: 1, marginLeft: 10 }}>
+        <Txt k="s17">{name}</Txt>
+        <Txt k="r14" color="disable" style={{ marginTop: 3 }}>
+          {speciality}
+          <Txt k="r12" color="disable">
+            ⭐
+          </Txt>
+          {rating}
+        </Txt>
+      </View>
+    </View>
+  );
+}
+
+export type DoctorCardProps = {
+  portrait: ImageSourcePropType;
+  name: string;
+  /** List variant: the speciality with its two trailing blanks ("Endocrinology  "). */
+  speciality?: string;
+  /** List variant: " 4.8" (after the star); map variant: the whole line, "⭐ 4.8 (456)". */
+  rating: string;
+  /** The time alone, "Dec 23 at 08:30 AM"; the card writes its caption before it. */
+  time: string;
+  /** List variant: the price pill's text. */
+  price?: string;
+  /** Map variant: the address line. */
+  address?: string;
+  /** Map variant: the distance, "2.5 Km". */
+  distance?: string;
+  /** `list`: touchable, opens the doctor detail; `map`: the inert card over the map. */
+  variant?: 'list' | 'map';
+  /** Makes the "Doctor’s Profile" link a touchable of its own that does this instead of opening the detail. */
+  onLinkPress?: () => void;
+  first?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A doctor: portrait, name, speciality, next available time and price. */
+export function DoctorCard({
+  portrait,
+  name,
+  speciality = '',
+  rating,
+  time,
+  price = '',
+  address = '',
+  distance = '',
+  variant = 'list',
+  onLinkPress,
+  first,
+  style,
+}: DoctorCardProps) {
+  const go = useGo();
+  if (variant === 'map') {
+    return <MapDoctorCard {...{ portrait, name, rating, time, address, distance, style }} />;
+  }
+  return (
+    <Touch label={name} onPress={() => go('DDetail')} style={[card(false), gapAbove(first, 20), style]}>
+      <DoctorHead portrait={portrait} name={name} speciality={speciality} rating={rating} />
+      <View style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center' }}>
+        <Material name="clock-time-three-outline" size={15} color="lable" />
+        <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
+          Next available time:{' '}
+        </Txt>
+        <Txt k="s12" color="disable1">
+          {time}
+        </Txt>
+      </View>
+      <View
+        style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <PricePill text={price} />
+        <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
+      </View>
+    </Touch>
+  );
+}
+
+type MapDoctorCardProps = Pick<
+  DoctorCardProps,
+  'portrait' | 'name' | 'rating' | 'time' | 'address' | 'distance' | 'style'
+>;
+
+const mapCircle: ViewStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function MapDoctorCard({ portrait, name, rating, time, address, distance, style }: MapDoctorCardProps) {
+  return (
+    <View style={[{ margin: 20, padding: 5 }, style]}>
+      <View style={[Styles.shadow, { backgroundColor: Colors.secondary, padding: 15, borderRadius: 15 }]}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pic source={portrait} w={72} h={72} />
+          <View style={{ flex: 1, marginLeft: 10 }}>
+            <Txt k="s17">{name}</Txt>
+            <Txt k="r14" color="disable" style={{ marginVertical: 3 }}>
+              {address}
+            </Txt>
+            <Txt k="s12">{rating}</Txt>
+          </View>
+        </View>
+        <View style={[Styles.divider, { marginVertical: 15 }]} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Material name="clock-time-three-outline" size={15} color="lable" />
+              <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
+                Time: {time}
+              </Txt>
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 5 }}>
+              <Outline name="paper-plane-outline" size={15} color="lable" />
+              <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
+                <Txt k="s12" color="primary">
+                  {distance}
+                </Txt>
+                {'  from your location'}
+              </Txt>
+            </View>
+          </View>
+          <View style={[mapCircle, { borderWidth: 2, borderColor: Colors.border }]}>
+            <Pic source={require('../assets/image/map-card-button-1.png')} w={20} h={20} />
+          </View>
+          <View style={[mapCircle, { marginLeft: 5, backgroundColor: '#0CE07A' }]}>
+            <Pic source={require('../assets/image/map-card-button-2.png')} w={20} h={20} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type ServiceCardProps = {
+  picture: ImageSourcePropType;
+  name: string;
+  /** Full variant: the price range, "$500-$1000". */
+  price?: string;
+  /** Full variant: the next available time, "Dec 23 at 08:30 AM". */
+  time?: string;
+  /** The line under the name. */
+  caption?: string;
+  /** `full`: the booking service card; `trimmed`: name and caption only. */
+  variant?: 'full' | 'trimmed';
+  selected?: boolean;
+  first?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A clinic service: its picture, name, hospital count, price range and next time. Inert. */
+export function ServiceCard({
+  picture,
+  name,
+  price = '',
+  time = '',
+  caption = '647 Hospital',
+  variant = 'full',
+  selected,
+  first = selected,
+  style,
+}: ServiceCardProps) {
+  if (variant === 'trimmed') {
+    return (
+      <View
+        style={[card(false), { borderRadius: 15, flexDirection: 'row', alignItems: 'center', marginTop: 15 }, style]}
+      >
+        <Pic source={picture} w={64} h={80} />
+        <View style={{ flex: 1, marginLeft: 10 }}>
+          <Txt k="s17">{name}</Txt>
+          <Txt k="r12" color="disable" style={{ marginTop: 3 }}>
+            {caption}
+          </Txt>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[card(selected), gapAbove(first, 15), style]}>
+      <View style={{ flexDirection: 'row' }}>
+        <Pic source={picture} w={64} h={80} style={{ marginLeft: 3 }} />
+        <View style={{ flex: 1, marginLeft: 20 }}>
+          <Txt k="s17">{name}</Txt>
+          <Txt k="r12" color="disable" style={{ marginVertical: 5 }}>
+            {caption}
+          </Txt>
+          <Txt k="s12" color="primary">
+            {price}
+          </Txt>
+        </View>
+      </View>
+      <View
+        style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Material name="clock-time-three-outline" size={15} color="lable" />
+          <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
+            Next available time
+          </Txt>
+        </View>
+        <Txt k="s12" color="disable1">
+          {time}
+        </Txt>
+      </View>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type TileCardProps = {
+  picture: ImageSourcePropType;
+  /** The picture's box. */
+  picW: number;
+  picH: number;
+  name: string;
+  caption?: string;
+  nameColor?: Colour;
+  captionColor?: Colour;
+  /** Space between the picture and the name (10; 5 on the home dashboard). */
+  nameGap?: number;
+  /** Deviations of the picture's place: an inset, or centring across the tile. */
+  picStyle?: StyleProp<ImageStyle>;
+  /** The tile's own size, padding and margins, which differ by screen. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A plain bordered tile of picture, name and caption. Inert. */
+export function TileCard({
+  picture,
+  picW,
+  picH,
+  name,
+  caption,
+  nameColor = 'active',
+  captionColor = 'disable',
+  nameGap = 10,
+  picStyle,
+  style,
+}: TileCardProps) {
+  return (
+    <View style={[{ borderWidth: 1, borderColor: Colors.bord, borderRadius: 20, padding: 15 }, style]}>
+      <Pic source={picture} w={picW} h={picH} style={picStyle} />
+      <Txt k="s14" color={nameColor} style={{ marginTop: nameGap }}>
+        {name}
+      </Txt>
+      {caption !== undefined && (
+        <Txt k="r12" color={captionColor} style={{ marginTop: 2 }}>
+          {caption}
+        </Txt>
+      )}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+export type PatientCardProps = {
+  picture: ImageSourcePropType;
+  name: string;
+  /** "21-09-1995". */
+  birth: string;
+  /** The relation chip's text, "Label" or "Brother". */
+  relation: string;
+  /** The relation chip's width, a fraction of W. */
+  chipWidth: number;
+  /** `booking`: the patient step; `dependents`: corners 15 and the row mark at the top right. */
+  variant?: 'booking' | 'dependents';
+  selected?: boolean;
+  first?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A patient: picture, name, birth date and relation chip. Inert. */
+export function PatientCard({
+  picture,
+  name,
+  birth,
+  relation,
+  chipWidth,
+  variant = 'booking',
+  selected,
+  first = selected,
+  style,
+}: PatientCardProps) {
+  const dependents = variant === 'dependents';
+  return (
+    <View
+      style={[
+        card(selected),
+        { flexDirection: 'row', alignItems: 'center' },
+        dependents && { borderRadius: 15 },
+        first ? dependents && { marginTop: 5 } : { marginTop: dependents ? 20 : 15 },
+        style,
+      ]}
+    >
+      <Pic source={picture} w={70} h={70} />
+      <View style={{ flex: 1, marginLeft: 10 }}>
+        <Txt k="s17">{name}</Txt>
+        <Txt k="s12" color="lable" style={{ marginTop: 2 }}>
+          {birth}
+        </Txt>
+        <RelationChip text={relation} width={chipWidth} style={{ marginTop: 5 }} />
+      </View>
+      {dependents && (
+        <Pic
+          source={require('../assets/image/dependent-row-icon.png')}
+          w={24}
+          h={24}
+          style={{ alignSelf: 'flex-start' }}
+        />
+      )}
+    </View>
+  );
+}

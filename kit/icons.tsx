@@ -5,7 +5,12 @@ import { colour, type Colour } from './base';
 export type OutlineGlyph = ComponentProps<typeof Ionicons>['name'];
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-type GlyphProps<N> = { name: N; size: number; color: Colour; style?: ComponentProps<typeof Ionicons>['style'] };
+type GlyphProps<N> = {
+  name: N;
+  size: number;
+  color: Colour;
+  style?: ComponentProps<typeof Ionicons>['style'];
+};
 
 /** A glyph of the outline icon font. */
 export function Outline({ name, size, color, style }: GlyphProps<OutlineGlyph>) {

@@ -7,8 +7,7 @@ export const PHONE = { width: 412, height: 915 } as const;
 // centred phone-sized frame instead of stretching across the monitor.
 const PHONE_MAX_WIDTH = 500;
 
-export const inPhoneFrame =
-  Platform.OS === 'web' && Dimensions.get('window').width > PHONE_MAX_WIDTH;
+export const inPhoneFrame = Platform.OS === 'web' && Dimensions.get('window').width > PHONE_MAX_WIDTH;
 
 const screen = inPhoneFrame ? PHONE : Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 

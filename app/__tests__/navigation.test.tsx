@@ -1,0 +1,93 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { open } from '../../kit/navigation';
+import { ROUTES, type RouteName } from '../../kit/routes';
+import { registeredRoutes } from '../screens';
+
+describe('the route table', () => {
+  test('the stack registers its routes in the table order, each under its component’s name', () => {
+    const names = registeredRoutes.map((r) => r.name);
+    expect(names).toEqual(ROUTES.filter((name) => names.includes(name)));
+    for (const { name, component } of registeredRoutes) expect(component.name).toBe(name);
+  });
+
+  test('every route name is unique', () => {
+    expect(new Set(ROUTES).size).toBe(ROUTES.length);
+    expect(ROUTES).toHaveLength(83);
+  });
+});
+
+describe('opening a route by name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Stack = createStackNavigator();
+  const names: RouteName[] = ['MyTabs', 'Step1', 'HospitalList', 'Step3', 'Login', 'SuccessL'];
+
+  // The handle of the screen on top, as a screen would use it.
+  let top: NavigationProp<ParamListBase>;
+  function Probe({ name }: { name: string }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    if (navigation.isFocused()) top = navigation;
+    return <Text>{name}</Text>;
+  }
+
+  async function mountStack() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Probe name={name} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const history = () => ref.getRootState().routes.map((r) => r.name);
+    const go = (name: RouteName) => act(() => open(top, name));
+    return { history, go, back: () => act(() => ref.goBack()) };
+  }
+
+  test.each<[string, RouteName[], string[]]>([
+    ['pushes a route not in the history', ['Step1', 'HospitalList'], ['MyTabs', 'Step1', 'HospitalList']],
+    [
+      'returns to a route below, closing the screens above it',
+      ['Step1', 'HospitalList', 'Step3', 'MyTabs'],
+      ['MyTabs'],
+    ],
+    ['keeps the screen on top when it opens itself', ['Step1', 'Step1'], ['MyTabs', 'Step1']],
+    [
+      'never grows past one screen a route however often a loop is walked',
+      [...Array(20)].flatMap((): RouteName[] => ['Step1', 'HospitalList', 'Step3', 'Step1']),
+      ['MyTabs', 'Step1'],
+    ],
+    [
+      'signing out returns to the sign-in screen below',
+      ['Login', 'SuccessL', 'Step1', 'Login'],
+      ['MyTabs', 'Login'],
+    ],
+    ['a route no navigator holds opens nothing', ['Step1', 'AD1' as RouteName], ['MyTabs', 'Step1']],
+  ])('%s', async (_, walk, expected) => {
+    const { history, go } = await mountStack();
+    for (const name of walk) await go(name);
+    expect(history()).toEqual(expected);
+  });
+
+  test('going back steps down one screen', async () => {
+    const { history, go, back } = await mountStack();
+    await go('Step1');
+    await go('HospitalList');
+    await back();
+    expect(history()).toEqual(['MyTabs', 'Step1']);
+  });
+});

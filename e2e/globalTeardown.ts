@@ -1,0 +1,4 @@
+export default async function globalTeardown() {
+  const server = (globalThis as { __server?: { close: () => void } }).__server;
+  server?.close();
+}

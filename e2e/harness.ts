@@ -1,0 +1,110 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Chromium from a setting, or the one found on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export const PHONE = { width: 412, height: 915 };
+
+export type App = {
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  /** The stack's history, bottom first. */
+  history: () => Promise<string[]>;
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+async function theBrowser() {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+type Options = {
+  viewport?: { width: number; height: number };
+  /** Jump over the 4 s splash instead of waiting for it. */
+  skipSplash?: boolean;
+};
+
+/** Opens the app in a fresh phone-sized page that records every error. */
+export async function openApp({ viewport = PHONE, skipSplash = true }: Options = {}): Promise<App> {
+  const context = await (await theBrowser()).newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
+  });
+  if (skipSplash) await page.clock.install();
+  await page.goto(process.env.APP_URL ?? 'http://127.0.0.1:8080/');
+  if (skipSplash) {
+    await page.locator('img').first().waitFor({ state: 'attached' });
+    await page.clock.runFor(4000);
+  }
+  return {
+    page,
+    errors,
+    history: () =>
+      page.evaluate(() => (globalThis as { quenraHistory?: () => string[] }).quenraHistory?.() ?? []),
+    close: () => context.close(),
+  };
+}
+
+/** Presses the touchable with this accessible name (its text or its label). */
+export async function press(page: Page, name: string | RegExp) {
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
+}
+
+/** Waits until the stack's history is exactly these routes. */
+export async function expectHistory(app: App, routes: string[], timeout = 5000) {
+  const until = Date.now() + timeout;
+  let seen = await app.history();
+  while (JSON.stringify(seen) !== JSON.stringify(routes) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 50));
+    seen = await app.history();
+  }
+  expect(seen).toEqual(routes);
+}
+
+/** Saves a screenshot under e2e/screens/ for a look. */
+export async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screens/${name}.png` });
+}
+
+/** The first start's road to the main screen: onboarding "Skip", "Login", "Let’s Start The App". */
+export async function signIn(app: App) {
+  await press(app.page, 'Skip');
+  await press(app.page, 'Login');
+  await press(app.page, 'Let’s Start The App');
+  await expectHistory(app, ['Introduction', 'Login', 'SuccessL', 'MyTabs']);
+}

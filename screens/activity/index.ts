@@ -1,0 +1,2 @@
+// The screens of this subsystem, by route name.
+export default {};
