@@ -8,7 +8,8 @@ import { lorelei, thumbs } from '@dicebear/collection';
 import { C } from './catalog.mjs';
 
 // Packages whose files we read directly (some do not export package.json).
-export const pkgDir = (name) => path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'node_modules', name);
+export const pkgDir = (name) =>
+  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'node_modules', name);
 const mdiDir = path.join(pkgDir('@mdi/svg'), 'svg');
 const ionDir = path.join(pkgDir('ionicons'), 'dist', 'svg');
 const flagDir = path.join(pkgDir('flag-icons'), 'flags', '1x1');
@@ -50,9 +51,12 @@ export function rng(seed) {
 
 const text = (x, y, size, color, str, opts = {}) =>
   `<text x="${f(x)}" y="${f(y)}" font-family="Urbanist" font-size="${f(size)}" font-weight="${opts.weight ?? 700}" fill="${color}" text-anchor="${opts.anchor ?? 'start'}"${opts.opacity ? ` fill-opacity="${opts.opacity}"` : ''}>${str}</text>`;
-const rect = (x, y, w, h, fill, rx = 0, extra = '') => `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(rx)}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
-const plus = (cx, cy, s, fill) => `<path d="M${f(cx - s / 6)} ${f(cy - s / 2)}h${f(s / 3)}v${f(s / 3)}h${f(s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(s / 3)}z" fill="${fill}"/>`;
+const rect = (x, y, w, h, fill, rx = 0, extra = '') =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(rx)}" fill="${fill}" ${extra}/>`;
+const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
+const plus = (cx, cy, s, fill) =>
+  `<path d="M${f(cx - s / 6)} ${f(cy - s / 2)}h${f(s / 3)}v${f(s / 3)}h${f(s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(s / 3)}z" fill="${fill}"/>`;
 
 // ---------------------------------------------------------------------------
 // glyphs and badges
@@ -63,13 +67,15 @@ export function glyph(a, w, h) {
 }
 
 function shapeBg(shape, w, h, fill) {
-  if (shape === 'round') return `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="${fill}"/>`;
+  if (shape === 'round')
+    return `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="${fill}"/>`;
   return rect(0, 0, w, h, fill, Math.min(w, h) * 0.28);
 }
 
 export function badge(a, w, h) {
   let out = shapeBg(a.shape, w, h, a.bg);
-  if (a.ring) out += `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - Math.min(w, h) * 0.04}" ry="${h / 2 - Math.min(w, h) * 0.04}" fill="none" stroke="${a.ring}" stroke-width="${f(Math.min(w, h) * 0.08)}"/>`;
+  if (a.ring)
+    out += `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - Math.min(w, h) * 0.04}" ry="${h / 2 - Math.min(w, h) * 0.04}" fill="none" stroke="${a.ring}" stroke-width="${f(Math.min(w, h) * 0.08)}"/>`;
   const s = Math.min(w, h) * a.scale;
   return out + icon(a.lib.set, a.icon, (w - s) / 2, (h - s) / 2, s, a.fg);
 }
@@ -86,7 +92,20 @@ function head(seed, n) {
     seed,
     skinColor: [SKIN[(n * 3) % SKIN.length]],
     hairColor: [HAIR[(n * 5 + seed.length) % HAIR.length]],
-    mouth: ['happy01', 'happy02', 'happy03', 'happy04', 'happy05', 'happy06', 'happy07', 'happy08', 'happy09', 'happy10', 'happy11', 'happy12'],
+    mouth: [
+      'happy01',
+      'happy02',
+      'happy03',
+      'happy04',
+      'happy05',
+      'happy06',
+      'happy07',
+      'happy08',
+      'happy09',
+      'happy10',
+      'happy11',
+      'happy12',
+    ],
     glassesProbability: 0,
     beardProbability: seed.includes('doctor') && n === 3 ? 100 : 0,
     earringsProbability: 0,
@@ -96,7 +115,9 @@ function head(seed, n) {
 
 function nestSvg(svg, x, y, w, h) {
   const open = svg.match(/^<svg[^>]*>/)[0];
-  const cleaned = open.replace(/\s(width|height|x|y)="[^"]*"/g, '').replace(/^<svg/, `<svg x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}"`);
+  const cleaned = open
+    .replace(/\s(width|height|x|y)="[^"]*"/g, '')
+    .replace(/^<svg/, `<svg x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}"`);
   return cleaned + svg.slice(open.length);
 }
 
@@ -109,7 +130,10 @@ export function portrait(a, w, h) {
   const bw = m * 0.96;
   const skin = `#${SKIN[(a.n * 3) % SKIN.length]}`;
   let out = rect(0, 0, w, h, a.bg);
-  if (a.role === 'doctor') out += circle(w * 0.82, h * 0.16, m * 0.12, '#FFFFFF', 'fill-opacity="0.7"') + plus(w * 0.82, h * 0.16, m * 0.12, C.primary);
+  if (a.role === 'doctor')
+    out +=
+      circle(w * 0.82, h * 0.16, m * 0.12, '#FFFFFF', 'fill-opacity="0.7"') +
+      plus(w * 0.82, h * 0.16, m * 0.12, C.primary);
   // neck
   out += rect(cx - m * 0.09, top - m * 0.14, m * 0.18, m * 0.2, skin, m * 0.05);
   const body = `M${f(cx - bw / 2)} ${f(h)} C${f(cx - bw / 2)} ${f(top + m * 0.02)} ${f(cx - bw * 0.32)} ${f(top)} ${f(cx)} ${f(top)} C${f(cx + bw * 0.32)} ${f(top)} ${f(cx + bw / 2)} ${f(top + m * 0.02)} ${f(cx + bw / 2)} ${f(h)}Z`;
@@ -122,7 +146,13 @@ export function portrait(a, w, h) {
     // stethoscope
     out += `<path d="M${f(cx - m * 0.16)} ${f(top + m * 0.01)} C${f(cx - m * 0.22)} ${f(top + m * 0.18)} ${f(cx - m * 0.05)} ${f(top + m * 0.24)} ${f(cx - m * 0.06)} ${f(top + m * 0.3)}" stroke="${C.navy}" stroke-width="${f(m * 0.022)}" fill="none" stroke-linecap="round"/>`;
     out += `<path d="M${f(cx + m * 0.16)} ${f(top + m * 0.01)} C${f(cx + m * 0.24)} ${f(top + m * 0.14)} ${f(cx + m * 0.24)} ${f(top + m * 0.2)} ${f(cx + m * 0.2)} ${f(top + m * 0.22)}" stroke="${C.navy}" stroke-width="${f(m * 0.022)}" fill="none" stroke-linecap="round"/>`;
-    out += circle(cx + m * 0.2, top + m * 0.23, m * 0.035, '#C0C8D6', `stroke="${C.navy}" stroke-width="${f(m * 0.012)}"`);
+    out += circle(
+      cx + m * 0.2,
+      top + m * 0.23,
+      m * 0.035,
+      '#C0C8D6',
+      `stroke="${C.navy}" stroke-width="${f(m * 0.012)}"`,
+    );
     out += rect(cx + m * 0.26, top + m * 0.08, m * 0.1, m * 0.03, C.primary, m * 0.01);
   } else {
     const shirt = SHIRTS[(a.n * 2 + a.seed.length) % SHIRTS.length];
@@ -168,18 +198,33 @@ const mark = (x, y, s, fg, bg) => {
 const D = {
   logo(p, w, h) {
     const s = Math.min(w, h * 0.72);
-    return rect((w - s) / 2, 0, s, s, C.primary, s * 0.28) + mark((w - s) / 2, 0, s, C.white) + text(w / 2, h * 0.97, h * 0.2, C.navy, 'Quenra AI', { anchor: 'middle', weight: 800 });
+    return (
+      rect((w - s) / 2, 0, s, s, C.primary, s * 0.28) +
+      mark((w - s) / 2, 0, s, C.white) +
+      text(w / 2, h * 0.97, h * 0.2, C.navy, 'Quenra AI', { anchor: 'middle', weight: 800 })
+    );
   },
   roundLogo(p, w, h) {
-    return circle(w / 2, h / 2, w / 2, C.primary) + circle(w / 2, h / 2, w * 0.46, C.dark, 'fill-opacity="0.25"') + mark(w * 0.16, h * 0.16, w * 0.68, C.white);
+    return (
+      circle(w / 2, h / 2, w / 2, C.primary) +
+      circle(w / 2, h / 2, w * 0.46, C.dark, 'fill-opacity="0.25"') +
+      mark(w * 0.16, h * 0.16, w * 0.68, C.white)
+    );
   },
-  providerG: (p, w, h) => mdi('google', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#EA4335'),
-  providerF: (p, w, h) => mdi('facebook', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#1877F2'),
-  providerA: (p, w, h) => mdi('apple', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#111111'),
+  providerG: (p, w, h) =>
+    mdi('google', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#EA4335'),
+  providerF: (p, w, h) =>
+    mdi('facebook', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#1877F2'),
+  providerA: (p, w, h) =>
+    mdi('apple', (w - Math.min(w, h)) / 2, (h - Math.min(w, h)) / 2, Math.min(w, h), '#111111'),
 
   radio(p, w) {
     const r = w / 2;
-    if (p.on) return circle(r, r, r * 0.85, C.white, `stroke="${C.primary}" stroke-width="${f(w * 0.1)}"`) + circle(r, r, r * 0.45, C.primary);
+    if (p.on)
+      return (
+        circle(r, r, r * 0.85, C.white, `stroke="${C.primary}" stroke-width="${f(w * 0.1)}"`) +
+        circle(r, r, r * 0.45, C.primary)
+      );
     return circle(r, r, r * 0.85, C.white, `stroke="#C9D1DD" stroke-width="${f(w * 0.08)}"`);
   },
   placeholder(p, w, h) {
@@ -198,7 +243,10 @@ const D = {
     const m = Math.min(w, h);
     let out = rect(0, 0, w, h, p.bg, p.round ? m * 0.24 : m * 0.18);
     out += circle(w * 0.5, h * 0.5, m * 0.38, '#FFFFFF', 'fill-opacity="0.75"');
-    if (p.blob) out += circle(w * 0.2, h * 0.22, m * 0.08, p.fg, 'fill-opacity="0.25"') + circle(w * 0.84, h * 0.8, m * 0.05, p.fg, 'fill-opacity="0.3"');
+    if (p.blob)
+      out +=
+        circle(w * 0.2, h * 0.22, m * 0.08, p.fg, 'fill-opacity="0.25"') +
+        circle(w * 0.84, h * 0.8, m * 0.05, p.fg, 'fill-opacity="0.3"');
     out += plus(w * 0.82, h * 0.16, m * 0.12, p.fg);
     const s = m * 0.5;
     return out + icon('mdi', p.icon, (w - s) / 2, (h - s) / 2, s, p.fg);
@@ -207,7 +255,11 @@ const D = {
   slider(p, w, h) {
     const y = h / 2;
     const x = 10 + (w - 20) * p.at;
-    return rect(10, y - 2.5, w - 20, 5, '#E5E9F0', 2.5) + rect(10, y - 2.5, x - 10, 5, C.primary, 2.5) + circle(x, y, h * 0.34, C.white, `stroke="${C.primary}" stroke-width="3"`);
+    return (
+      rect(10, y - 2.5, w - 20, 5, '#E5E9F0', 2.5) +
+      rect(10, y - 2.5, x - 10, 5, C.primary, 2.5) +
+      circle(x, y, h * 0.34, C.white, `stroke="${C.primary}" stroke-width="3"`)
+    );
   },
 
   header(p, w, h) {
@@ -216,15 +268,25 @@ const D = {
     out += circle(w * 0.95, h * 0.05, h * 0.55, C.dark, 'fill-opacity="0.35"');
     out += circle(w * 0.02, h * 1.02, h * 0.45, '#3D86FF', 'fill-opacity="0.45"');
     out += circle(w * 0.7, h * 0.95, h * 0.22, '#3D86FF', 'fill-opacity="0.35"');
-    const motifs = { home: 'heart-pulse', auth: 'shield-check-outline', pharmacy: 'pill', disease: 'virus-outline', profile: 'account-heart-outline' };
+    const motifs = {
+      home: 'heart-pulse',
+      auth: 'shield-check-outline',
+      pharmacy: 'pill',
+      disease: 'virus-outline',
+      profile: 'account-heart-outline',
+    };
     for (let i = 0; i < 7; i++) {
       const x = w * (0.05 + 0.9 * r());
       const y = h * (0.1 + 0.8 * r());
       const s = h * (0.06 + 0.06 * r());
-      out += i % 2 ? plus(x, y, s, '#FFFFFF" fill-opacity="0.18') : icon('mdi', motifs[p.motif], x - s / 2, y - s / 2, s, '#FFFFFF" fill-opacity="0.16');
+      out +=
+        i % 2
+          ? plus(x, y, s, '#FFFFFF" fill-opacity="0.18')
+          : icon('mdi', motifs[p.motif], x - s / 2, y - s / 2, s, '#FFFFFF" fill-opacity="0.16');
     }
     if (p.motif === 'auth') out += mark(w * 0.62, h * 0.18, h * 0.55, '#FFFFFF" stroke-opacity="0.9', 'none');
-    if (p.motif === 'home' || p.motif === 'disease') out += `<path d="M0 ${f(h * 0.62)} h${f(w * 0.3)} l${f(w * 0.04)} ${f(-h * 0.12)} l${f(w * 0.05)} ${f(h * 0.22)} l${f(w * 0.04)} ${f(-h * 0.1)} H${w}" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="${f(h * 0.02)}" fill="none" stroke-linejoin="round"/>`;
+    if (p.motif === 'home' || p.motif === 'disease')
+      out += `<path d="M0 ${f(h * 0.62)} h${f(w * 0.3)} l${f(w * 0.04)} ${f(-h * 0.12)} l${f(w * 0.05)} ${f(h * 0.22)} l${f(w * 0.04)} ${f(-h * 0.1)} H${w}" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="${f(h * 0.02)}" fill="none" stroke-linejoin="round"/>`;
     return out;
   },
 
@@ -239,27 +301,112 @@ const D = {
       for (let i = 0; i < n; i++) {
         const a = r() * Math.PI * 2;
         const d = m * (0.42 + 0.06 * r());
-        s += i % 2 ? plus(cx + Math.cos(a) * d, cy + Math.sin(a) * d, m * 0.05, color) : circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, m * 0.018, color);
+        s +=
+          i % 2
+            ? plus(cx + Math.cos(a) * d, cy + Math.sin(a) * d, m * 0.05, color)
+            : circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, m * 0.018, color);
       }
       return s;
     };
     switch (p.motif) {
       case 'success':
-        return ring(0.45, '#FFFFFF', 0.12) + ring(0.34, '#FFFFFF', 0.18) + ring(0.24, '#FFFFFF') + mdi('check-bold', cx - m * 0.14, cy - m * 0.14, m * 0.28, C.primary) + spark(10, '#FFFFFF');
+        return (
+          ring(0.45, '#FFFFFF', 0.12) +
+          ring(0.34, '#FFFFFF', 0.18) +
+          ring(0.24, '#FFFFFF') +
+          mdi('check-bold', cx - m * 0.14, cy - m * 0.14, m * 0.28, C.primary) +
+          spark(10, '#FFFFFF')
+        );
       case 'failed':
-        return ring(0.48, C.peach) + ring(0.34, '#FFD3CC') + ring(0.22, C.red) + mdi('close-thick', cx - m * 0.12, cy - m * 0.12, m * 0.24, C.white) + spark(6, C.red);
+        return (
+          ring(0.48, C.peach) +
+          ring(0.34, '#FFD3CC') +
+          ring(0.22, C.red) +
+          mdi('close-thick', cx - m * 0.12, cy - m * 0.12, m * 0.24, C.white) +
+          spark(6, C.red)
+        );
       case 'booked':
-        return ring(0.46, C.mint) + ring(0.33, '#C9F2DA') + mdi('calendar-check', cx - m * 0.22, cy - m * 0.22, m * 0.44, '#12A150') + spark(8, C.green);
+        return (
+          ring(0.46, C.mint) +
+          ring(0.33, '#C9F2DA') +
+          mdi('calendar-check', cx - m * 0.22, cy - m * 0.22, m * 0.44, '#12A150') +
+          spark(8, C.green)
+        );
       case 'calendar':
-        return ring(0.46, C.pale) + ring(0.33, '#DCE8FF') + mdi('calendar-month', cx - m * 0.22, cy - m * 0.24, m * 0.44, C.primary) + circle(cx + m * 0.2, cy + m * 0.18, m * 0.13, C.orange, `stroke="#FFFFFF" stroke-width="${f(m * 0.02)}"`) + mdi('clock-outline', cx + m * 0.11, cy + m * 0.09, m * 0.18, C.white) + spark(8, C.primary);
+        return (
+          ring(0.46, C.pale) +
+          ring(0.33, '#DCE8FF') +
+          mdi('calendar-month', cx - m * 0.22, cy - m * 0.24, m * 0.44, C.primary) +
+          circle(
+            cx + m * 0.2,
+            cy + m * 0.18,
+            m * 0.13,
+            C.orange,
+            `stroke="#FFFFFF" stroke-width="${f(m * 0.02)}"`,
+          ) +
+          mdi('clock-outline', cx + m * 0.11, cy + m * 0.09, m * 0.18, C.white) +
+          spark(8, C.primary)
+        );
       case 'phone':
-        return ring(0.46, C.pale) + rect(cx - m * 0.2, cy - m * 0.36, m * 0.4, m * 0.72, C.navy, m * 0.06) + rect(cx - m * 0.17, cy - m * 0.31, m * 0.34, m * 0.6, C.white, m * 0.03) + [0, 1, 2, 3].map((i) => circle(cx - m * 0.105 + i * m * 0.07, cy, m * 0.022, C.primary)).join('') + rect(cx + m * 0.06, cy - m * 0.3, m * 0.34, m * 0.2, C.primary, m * 0.05) + mdi('message-lock-outline', cx + m * 0.16, cy - m * 0.28, m * 0.15, C.white) + spark(6, C.primary);
+        return (
+          ring(0.46, C.pale) +
+          rect(cx - m * 0.2, cy - m * 0.36, m * 0.4, m * 0.72, C.navy, m * 0.06) +
+          rect(cx - m * 0.17, cy - m * 0.31, m * 0.34, m * 0.6, C.white, m * 0.03) +
+          [0, 1, 2, 3].map((i) => circle(cx - m * 0.105 + i * m * 0.07, cy, m * 0.022, C.primary)).join('') +
+          rect(cx + m * 0.06, cy - m * 0.3, m * 0.34, m * 0.2, C.primary, m * 0.05) +
+          mdi('message-lock-outline', cx + m * 0.16, cy - m * 0.28, m * 0.15, C.white) +
+          spark(6, C.primary)
+        );
       case 'order':
-        return ring(0.45, C.pale) + ring(0.32, '#DCE8FF') + mdi('package-variant-closed', cx - m * 0.23, cy - m * 0.23, m * 0.46, C.primary) + circle(cx + m * 0.2, cy + m * 0.18, m * 0.11, C.green, `stroke="#FFFFFF" stroke-width="${f(m * 0.02)}"`) + mdi('check-bold', cx + m * 0.13, cy + m * 0.11, m * 0.14, C.white) + spark(10, C.primary);
+        return (
+          ring(0.45, C.pale) +
+          ring(0.32, '#DCE8FF') +
+          mdi('package-variant-closed', cx - m * 0.23, cy - m * 0.23, m * 0.46, C.primary) +
+          circle(
+            cx + m * 0.2,
+            cy + m * 0.18,
+            m * 0.11,
+            C.green,
+            `stroke="#FFFFFF" stroke-width="${f(m * 0.02)}"`,
+          ) +
+          mdi('check-bold', cx + m * 0.13, cy + m * 0.11, m * 0.14, C.white) +
+          spark(10, C.primary)
+        );
       case 'refer':
-        return ring(0.46, C.pale) + ring(0.3, '#DCE8FF') + mdi('gift-outline', cx - m * 0.18, cy - m * 0.2, m * 0.36, C.primary) + [[-0.34, -0.22, C.orange], [0.34, -0.2, C.green], [-0.3, 0.28, C.red], [0.32, 0.28, '#7B4DFF']].map(([dx, dy, c]) => circle(cx + dx * m, cy + dy * m, m * 0.08, c) + mdi('account', cx + dx * m - m * 0.05, cy + dy * m - m * 0.05, m * 0.1, C.white)).join('');
+        return (
+          ring(0.46, C.pale) +
+          ring(0.3, '#DCE8FF') +
+          mdi('gift-outline', cx - m * 0.18, cy - m * 0.2, m * 0.36, C.primary) +
+          [
+            [-0.34, -0.22, C.orange],
+            [0.34, -0.2, C.green],
+            [-0.3, 0.28, C.red],
+            [0.32, 0.28, '#7B4DFF'],
+          ]
+            .map(
+              ([dx, dy, c]) =>
+                circle(cx + dx * m, cy + dy * m, m * 0.08, c) +
+                mdi('account', cx + dx * m - m * 0.05, cy + dy * m - m * 0.05, m * 0.1, C.white),
+            )
+            .join('')
+        );
       case 'contact':
-        return `<ellipse cx="${cx}" cy="${cy}" rx="${w * 0.46}" ry="${h * 0.46}" fill="${C.pale}"/>` + mdi('headset', cx - h * 0.3, cy - h * 0.32, h * 0.6, C.primary) + rect(cx + h * 0.32, cy - h * 0.34, h * 0.5, h * 0.3, C.white, h * 0.06, `stroke="${C.muted}" stroke-width="2"`) + mdi('email-outline', cx + h * 0.45, cy - h * 0.31, h * 0.24, C.orange) + rect(cx - h * 0.84, cy + h * 0.04, h * 0.46, h * 0.28, C.primary, h * 0.06) + mdi('message-text-outline', cx - h * 0.72, cy + h * 0.07, h * 0.22, C.white);
+        return (
+          `<ellipse cx="${cx}" cy="${cy}" rx="${w * 0.46}" ry="${h * 0.46}" fill="${C.pale}"/>` +
+          mdi('headset', cx - h * 0.3, cy - h * 0.32, h * 0.6, C.primary) +
+          rect(
+            cx + h * 0.32,
+            cy - h * 0.34,
+            h * 0.5,
+            h * 0.3,
+            C.white,
+            h * 0.06,
+            `stroke="${C.muted}" stroke-width="2"`,
+          ) +
+          mdi('email-outline', cx + h * 0.45, cy - h * 0.31, h * 0.24, C.orange) +
+          rect(cx - h * 0.84, cy + h * 0.04, h * 0.46, h * 0.28, C.primary, h * 0.06) +
+          mdi('message-text-outline', cx - h * 0.72, cy + h * 0.07, h * 0.22, C.white)
+        );
       default:
         throw new Error(`no scene ${p.motif}`);
     }
@@ -280,11 +427,16 @@ const D = {
     let out = `<ellipse cx="${cx}" cy="${cy}" rx="${m * 0.46}" ry="${m * 0.44}" fill="${bg}"/>`;
     out += `<ellipse cx="${cx}" cy="${cy + m * 0.38}" rx="${m * 0.36}" ry="${m * 0.04}" fill="${fg}" fill-opacity="0.15"/>`;
     out += icon('mdi', main, cx - m * 0.26, cy - m * 0.3, m * 0.52, fg);
-    out += circle(cx + m * 0.3, cy - m * 0.26, m * 0.1, C.white, `stroke="${fg}" stroke-width="${f(m * 0.012)}"`) + icon('mdi', side, cx + m * 0.24, cy - m * 0.32, m * 0.12, fg);
+    out +=
+      circle(cx + m * 0.3, cy - m * 0.26, m * 0.1, C.white, `stroke="${fg}" stroke-width="${f(m * 0.012)}"`) +
+      icon('mdi', side, cx + m * 0.24, cy - m * 0.32, m * 0.12, fg);
     const r = rng(p.motif);
     for (let i = 0; i < 6; i++) {
       const a = (i / 6) * Math.PI * 2 + r();
-      out += i % 2 ? plus(cx + Math.cos(a) * m * 0.47, cy + Math.sin(a) * m * 0.42, m * 0.05, fg) : circle(cx + Math.cos(a) * m * 0.47, cy + Math.sin(a) * m * 0.42, m * 0.015, fg);
+      out +=
+        i % 2
+          ? plus(cx + Math.cos(a) * m * 0.47, cy + Math.sin(a) * m * 0.42, m * 0.05, fg)
+          : circle(cx + Math.cos(a) * m * 0.47, cy + Math.sin(a) * m * 0.42, m * 0.015, fg);
     }
     return out;
   },
@@ -298,11 +450,15 @@ const D = {
     };
     const [bg, title, sub, ic] = themes[p.motif];
     let out = rect(0, 0, w, h, bg, 20);
-    out += circle(w * 0.86, h * 0.5, h * 0.62, '#FFFFFF', 'fill-opacity="0.14"') + circle(w * 0.86, h * 0.5, h * 0.42, '#FFFFFF', 'fill-opacity="0.18"');
+    out +=
+      circle(w * 0.86, h * 0.5, h * 0.62, '#FFFFFF', 'fill-opacity="0.14"') +
+      circle(w * 0.86, h * 0.5, h * 0.42, '#FFFFFF', 'fill-opacity="0.18"');
     out += icon('mdi', ic, w * 0.86 - h * 0.28, h * 0.22, h * 0.56, C.white);
     out += text(w * 0.07, h * 0.42, h * 0.16, C.white, title, { weight: 800 });
     out += text(w * 0.07, h * 0.6, h * 0.09, C.white, sub, { weight: 500, opacity: 0.85 });
-    out += rect(w * 0.07, h * 0.7, w * 0.22, h * 0.16, C.white, h * 0.08) + text(w * 0.18, h * 0.815, h * 0.08, bg, 'Shop now', { anchor: 'middle' });
+    out +=
+      rect(w * 0.07, h * 0.7, w * 0.22, h * 0.16, C.white, h * 0.08) +
+      text(w * 0.18, h * 0.815, h * 0.08, bg, 'Shop now', { anchor: 'middle' });
     return out;
   },
 
@@ -326,24 +482,52 @@ const D = {
     const cols = 6;
     const rows = 4;
     for (let r = 0; r < rows; r++)
-      for (let c = 0; c < cols; c++) out += rect(bx + bw * (0.08 + (c * 0.84) / cols), by + h * (0.12 + r * 0.1), (bw * 0.84) / cols - bw * 0.035, h * 0.06, '#BFD5FA', 2);
-    for (const x of [0.09, 0.79]) for (let r = 0; r < 3; r++) out += rect(w * x, h * (0.5 + r * 0.1), w * 0.12, h * 0.05, '#BFD5FA', 2);
+      for (let c = 0; c < cols; c++)
+        out += rect(
+          bx + bw * (0.08 + (c * 0.84) / cols),
+          by + h * (0.12 + r * 0.1),
+          (bw * 0.84) / cols - bw * 0.035,
+          h * 0.06,
+          '#BFD5FA',
+          2,
+        );
+    for (const x of [0.09, 0.79])
+      for (let r = 0; r < 3; r++) out += rect(w * x, h * (0.5 + r * 0.1), w * 0.12, h * 0.05, '#BFD5FA', 2);
     out += rect(w * 0.44, h * 0.68, w * 0.12, h * 0.15, acc, 3);
-    out += circle(w / 2, by - h * 0.06, h * 0.07, C.white, `stroke="${acc}" stroke-width="2"`) + plus(w / 2, by - h * 0.06, h * 0.09, C.red);
-    for (const x of [0.03, 0.3, 0.68, 0.97]) out += rect(w * x - 2, h * 0.72, 4, h * 0.12, '#8A6A4A') + `<ellipse cx="${w * x}" cy="${h * 0.7}" rx="${w * 0.04}" ry="${h * 0.07}" fill="#4CC27E"/>`;
+    out +=
+      circle(w / 2, by - h * 0.06, h * 0.07, C.white, `stroke="${acc}" stroke-width="2"`) +
+      plus(w / 2, by - h * 0.06, h * 0.09, C.red);
+    for (const x of [0.03, 0.3, 0.68, 0.97])
+      out +=
+        rect(w * x - 2, h * 0.72, 4, h * 0.12, '#8A6A4A') +
+        `<ellipse cx="${w * x}" cy="${h * 0.7}" rx="${w * 0.04}" ry="${h * 0.07}" fill="#4CC27E"/>`;
     return out;
   },
-  hospitalBadge: (p, w) => circle(w / 2, w / 2, w / 2, C.white) + circle(w / 2, w / 2, w * 0.4, C.primary) + plus(w / 2, w / 2, w * 0.42, C.white),
-  brandBadge: (p, w) => circle(w / 2, w / 2, w / 2, '#12A150') + mdi('mortar-pestle-plus', w * 0.22, w * 0.22, w * 0.56, C.white),
+  hospitalBadge: (p, w) =>
+    circle(w / 2, w / 2, w / 2, C.white) +
+    circle(w / 2, w / 2, w * 0.4, C.primary) +
+    plus(w / 2, w / 2, w * 0.42, C.white),
+  brandBadge: (p, w) =>
+    circle(w / 2, w / 2, w / 2, '#12A150') + mdi('mortar-pestle-plus', w * 0.22, w * 0.22, w * 0.56, C.white),
 
   payIcon(p, w, h) {
     switch (p.kind) {
       case 'clinic':
-        return rect(0, 0, w, h, C.pale, 6) + mdi('hospital-building', w * 0.18, h * 0.18, w * 0.64, C.primary);
+        return (
+          rect(0, 0, w, h, C.pale, 6) + mdi('hospital-building', w * 0.18, h * 0.18, w * 0.64, C.primary)
+        );
       case 'card1':
-        return rect(0, h * 0.18, w, h * 0.64, C.primary, 3) + circle(w * 0.4, h * 0.5, h * 0.18, C.orange) + circle(w * 0.6, h * 0.5, h * 0.18, C.red, 'fill-opacity="0.85"');
+        return (
+          rect(0, h * 0.18, w, h * 0.64, C.primary, 3) +
+          circle(w * 0.4, h * 0.5, h * 0.18, C.orange) +
+          circle(w * 0.6, h * 0.5, h * 0.18, C.red, 'fill-opacity="0.85"')
+        );
       case 'card2':
-        return rect(0, h * 0.18, w, h * 0.64, C.navy, 3) + rect(w * 0.12, h * 0.32, w * 0.22, h * 0.16, '#FFD36A', 1.5) + text(w * 0.88, h * 0.72, h * 0.22, C.white, 'Q', { anchor: 'end', weight: 900 });
+        return (
+          rect(0, h * 0.18, w, h * 0.64, C.navy, 3) +
+          rect(w * 0.12, h * 0.32, w * 0.22, h * 0.16, '#FFD36A', 1.5) +
+          text(w * 0.88, h * 0.72, h * 0.22, C.white, 'Q', { anchor: 'end', weight: 900 })
+        );
       default:
         return rect(0, 0, w, h, C.mint, 6) + mdi('wallet-outline', w * 0.18, h * 0.18, w * 0.64, '#12A150');
     }
@@ -363,15 +547,59 @@ const D = {
     const i = p.n - 1;
     const bg = bgs[i % bgs.length];
     const fg = fgs[(i * 3) % fgs.length];
-    let out = rect(0, 0, w, h, bg) + `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.04}" fill="${fg}" fill-opacity="0.15"/>`;
-    const kind = ['bottle', 'box', 'jar', 'bottle', 'dropper', 'box', 'jar', 'softgel', 'bottle', 'box', 'jar', 'tube'][i % 12];
-    out += item({ shape: kind, fg, label: ['Vita', 'Vita+', 'Aqua', 'Neocin', 'Neocin', 'Neocin', 'Neocin', 'Omega', 'Neocin', 'Neocin', 'Neocin', 'Run'][i] }, w, h);
+    let out =
+      rect(0, 0, w, h, bg) +
+      `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.04}" fill="${fg}" fill-opacity="0.15"/>`;
+    const kind = [
+      'bottle',
+      'box',
+      'jar',
+      'bottle',
+      'dropper',
+      'box',
+      'jar',
+      'softgel',
+      'bottle',
+      'box',
+      'jar',
+      'tube',
+    ][i % 12];
+    out += item(
+      {
+        shape: kind,
+        fg,
+        label: [
+          'Vita',
+          'Vita+',
+          'Aqua',
+          'Neocin',
+          'Neocin',
+          'Neocin',
+          'Neocin',
+          'Omega',
+          'Neocin',
+          'Neocin',
+          'Neocin',
+          'Run',
+        ][i],
+      },
+      w,
+      h,
+    );
     return out;
   },
   productHero(p, w, h) {
-    let out = rect(0, 0, w, h, C.pale) + circle(w * 0.5, h * 0.55, w * 0.42, '#FFFFFF') + circle(w * 0.5, h * 0.55, w * 0.3, '#DCE8FF');
+    let out =
+      rect(0, 0, w, h, C.pale) +
+      circle(w * 0.5, h * 0.55, w * 0.42, '#FFFFFF') +
+      circle(w * 0.5, h * 0.55, w * 0.3, '#DCE8FF');
     out += `<g transform="translate(${w * 0.2} ${h * 0.28})">${item({ shape: 'jar', fg: C.orange, label: 'Neocin' }, w * 0.6, w * 0.6)}</g>`;
-    for (const [x, y, c] of [[0.18, 0.78, C.orange], [0.8, 0.8, '#12A150'], [0.86, 0.32, C.primary]]) out += `<g transform="translate(${w * x} ${h * y}) rotate(-30)">${rect(-w * 0.05, -w * 0.022, w * 0.1, w * 0.044, c, w * 0.022)}${rect(0, -w * 0.022, w * 0.05, w * 0.044, '#FFFFFF', 0, 'fill-opacity="0.7"')}</g>`;
+    for (const [x, y, c] of [
+      [0.18, 0.78, C.orange],
+      [0.8, 0.8, '#12A150'],
+      [0.86, 0.32, C.primary],
+    ])
+      out += `<g transform="translate(${w * x} ${h * y}) rotate(-30)">${rect(-w * 0.05, -w * 0.022, w * 0.1, w * 0.044, c, w * 0.022)}${rect(0, -w * 0.022, w * 0.05, w * 0.044, '#FFFFFF', 0, 'fill-opacity="0.7"')}</g>`;
     return out;
   },
   item(p, w, h) {
@@ -384,7 +612,15 @@ const D = {
     out += circle(w * 0.45, h * 0.52, m * 0.3, '#FFFFFF') + circle(w * 0.45, h * 0.52, m * 0.22, '#F2F4F5');
     out += mdi('silverware-fork-knife', w * 0.3, h * 0.37, m * 0.3, C.grey);
     const pc = p.when === 'before' ? C.orange : '#12A150';
-    out += circle(w * 0.76, h * 0.26, m * 0.15, pc) + mdi(p.when === 'before' ? 'arrow-left-bold' : 'arrow-right-bold', w * 0.76 - m * 0.09, h * 0.26 - m * 0.09, m * 0.18, C.white);
+    out +=
+      circle(w * 0.76, h * 0.26, m * 0.15, pc) +
+      mdi(
+        p.when === 'before' ? 'arrow-left-bold' : 'arrow-right-bold',
+        w * 0.76 - m * 0.09,
+        h * 0.26 - m * 0.09,
+        m * 0.18,
+        C.white,
+      );
     return out;
   },
 
@@ -392,21 +628,32 @@ const D = {
     const r = rng('map');
     let out = rect(0, 0, w, h, '#EEF3FA');
     // blocks
-    for (let y = 0; y < h; y += 120) for (let x = 0; x < w; x += 110) out += rect(x + 14, y + 14, 82 - (r() * 20), 92 - (r() * 20), r() < 0.15 ? '#D6F0DF' : '#E2E9F4', 8);
+    for (let y = 0; y < h; y += 120)
+      for (let x = 0; x < w; x += 110)
+        out += rect(x + 14, y + 14, 82 - r() * 20, 92 - r() * 20, r() < 0.15 ? '#D6F0DF' : '#E2E9F4', 8);
     out += `<path d="M-20 ${h * 0.3} C${w * 0.3} ${h * 0.22} ${w * 0.5} ${h * 0.42} ${w + 20} ${h * 0.36}" stroke="#BFE3F7" stroke-width="34" fill="none"/>`;
     for (let x = 0; x <= w; x += 110) out += rect(x - 7, 0, 14, h, '#FFFFFF');
     for (let y = 0; y <= h; y += 120) out += rect(0, y - 7, w, 14, '#FFFFFF');
     out += `<path d="M0 ${h * 0.78} L${w} ${h * 0.56}" stroke="#FFE9B8" stroke-width="22"/>`;
-    out += rect(w * 0.56, h * 0.1, w * 0.3, h * 0.12, '#D6F0DF', 12) + mdi('tree', w * 0.66, h * 0.12, 40, '#4CC27E');
+    out +=
+      rect(w * 0.56, h * 0.1, w * 0.3, h * 0.12, '#D6F0DF', 12) +
+      mdi('tree', w * 0.66, h * 0.12, 40, '#4CC27E');
     const route = `M${w * 0.27} ${h * 0.61} L${w * 0.27} ${h * 0.46} L${w * 0.53} ${h * 0.46} L${w * 0.53} ${h * 0.33} L${w * 0.8} ${h * 0.33}`;
     out += `<path d="${route}" stroke="${C.primary}" stroke-width="8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
-    out += circle(w * 0.27, h * 0.61, 22, C.primary, 'fill-opacity="0.2"') + circle(w * 0.27, h * 0.61, 10, C.primary, `stroke="#FFFFFF" stroke-width="4"`);
+    out +=
+      circle(w * 0.27, h * 0.61, 22, C.primary, 'fill-opacity="0.2"') +
+      circle(w * 0.27, h * 0.61, 10, C.primary, `stroke="#FFFFFF" stroke-width="4"`);
     out += mdi('map-marker', w * 0.8 - 28, h * 0.33 - 52, 56, C.red);
-    out += mdi('hospital-marker', w * 0.15, h * 0.2, 34, C.primary) + mdi('hospital-marker', w * 0.72, h * 0.66, 34, C.primary);
+    out +=
+      mdi('hospital-marker', w * 0.15, h * 0.2, 34, C.primary) +
+      mdi('hospital-marker', w * 0.72, h * 0.66, 34, C.primary);
     return out;
   },
   videoDoctor(p, w, h) {
-    let out = rect(0, 0, w, h, '#DCE8F7') + rect(w * 0.08, h * 0.08, w * 0.4, h * 0.22, '#F4F9FF', 8, 'stroke="#FFFFFF" stroke-width="8"') + rect(w * 0.6, h * 0.12, w * 0.3, h * 0.4, '#C9DAF0', 8);
+    let out =
+      rect(0, 0, w, h, '#DCE8F7') +
+      rect(w * 0.08, h * 0.08, w * 0.4, h * 0.22, '#F4F9FF', 8, 'stroke="#FFFFFF" stroke-width="8"') +
+      rect(w * 0.6, h * 0.12, w * 0.3, h * 0.4, '#C9DAF0', 8);
     out += rect(w * 0.64, h * 0.16, w * 0.22, h * 0.06, '#FFFFFF', 4) + plus(w * 0.75, h * 0.19, 24, C.red);
     out += `<g transform="translate(${-w * 0.35} ${h * 0.18})">${portrait({ role: 'doctor', seed: 'quenra-doctor-1', n: 1, bg: 'none' }, w * 1.7, h * 0.82).replace(/^<rect[^>]*\/>/, '')}</g>`;
     return out;
@@ -415,24 +662,77 @@ const D = {
     return portrait({ role: 'patient', seed: 'quenra-patient-lina', n: 1, bg: C.lilac }, w, h);
   },
   callBar(p, w, h) {
-    return rect(0, 0, w, h + 30, C.navy, 30, 'fill-opacity="0.92"') + mdi('microphone-off', w * 0.12, h * 0.38, 28, C.white) + mdi('video-outline', w * 0.8, h * 0.38, 28, C.white);
+    return (
+      rect(0, 0, w, h + 30, C.navy, 30, 'fill-opacity="0.92"') +
+      mdi('microphone-off', w * 0.12, h * 0.38, 28, C.white) +
+      mdi('video-outline', w * 0.8, h * 0.38, 28, C.white)
+    );
   },
   attachment(p, w, h) {
-    return rect(0, 0, w, h, C.pale, 12) + rect(8, 8, h - 16, h - 16, C.primary, 8) + mdi('file-document-outline', 14, 14, h - 28, C.white) + text(h + 2, h * 0.45, h * 0.24, C.navy, 'Medical_report.pdf') + text(h + 2, h * 0.75, h * 0.19, C.grey, '2.4 MB', { weight: 500 });
+    return (
+      rect(0, 0, w, h, C.pale, 12) +
+      rect(8, 8, h - 16, h - 16, C.primary, 8) +
+      mdi('file-document-outline', 14, 14, h - 28, C.white) +
+      text(h + 2, h * 0.45, h * 0.24, C.navy, 'Medical_report.pdf') +
+      text(h + 2, h * 0.75, h * 0.19, C.grey, '2.4 MB', { weight: 500 })
+    );
   },
   faq(p, w, h) {
-    return rect(0, 0, w, h, C.primary, 16) + circle(w * 0.85, h * 0.2, h * 0.4, '#FFFFFF', 'fill-opacity="0.14"') + mdi('chat-question-outline', w * 0.08, h * 0.12, h * 0.3, C.white) + text(w * 0.08, h * 0.62, h * 0.12, C.white, 'How do I book', { weight: 800 }) + text(w * 0.08, h * 0.78, h * 0.12, C.white, 'a doctor visit?', { weight: 800 }) + text(w * 0.08, h * 0.92, h * 0.07, C.white, 'Tap to read the answer', { weight: 500, opacity: 0.85 });
+    return (
+      rect(0, 0, w, h, C.primary, 16) +
+      circle(w * 0.85, h * 0.2, h * 0.4, '#FFFFFF', 'fill-opacity="0.14"') +
+      mdi('chat-question-outline', w * 0.08, h * 0.12, h * 0.3, C.white) +
+      text(w * 0.08, h * 0.62, h * 0.12, C.white, 'How do I book', { weight: 800 }) +
+      text(w * 0.08, h * 0.78, h * 0.12, C.white, 'a doctor visit?', { weight: 800 }) +
+      text(w * 0.08, h * 0.92, h * 0.07, C.white, 'Tap to read the answer', { weight: 500, opacity: 0.85 })
+    );
   },
   photo(p, w, h) {
     switch (p.motif) {
       case 'bottles':
-        return rect(0, 0, w, h, C.cream) + rect(0, h * 0.78, w, h * 0.22, '#F6E9B8') + [[0.18, C.orange, 'jar'], [0.42, C.primary, 'bottle'], [0.66, '#12A150', 'box']].map(([x, c, s]) => `<g transform="translate(${w * x} ${h * 0.14})">${item({ shape: s, fg: c, label: 'Neocin' }, h * 0.7, h * 0.7)}</g>`).join('');
+        return (
+          rect(0, 0, w, h, C.cream) +
+          rect(0, h * 0.78, w, h * 0.22, '#F6E9B8') +
+          [
+            [0.18, C.orange, 'jar'],
+            [0.42, C.primary, 'bottle'],
+            [0.66, '#12A150', 'box'],
+          ]
+            .map(
+              ([x, c, s]) =>
+                `<g transform="translate(${w * x} ${h * 0.14})">${item({ shape: s, fg: c, label: 'Neocin' }, h * 0.7, h * 0.7)}</g>`,
+            )
+            .join('')
+        );
       case 'howto':
-        return rect(0, 0, w, h, C.mint) + circle(w * 0.3, h * 0.5, h * 0.34, '#FFFFFF') + mdi('hand-heart-outline', w * 0.3 - h * 0.24, h * 0.26, h * 0.48, '#12A150') + rect(w * 0.58, h * 0.3, w * 0.12, h * 0.5, '#CFEFFF', 6, `stroke="${C.muted}" stroke-width="2"`) + rect(w * 0.58, h * 0.5, w * 0.12, h * 0.3, '#7FC8FF', 6) + [0, 1, 2].map((i) => `<g transform="translate(${w * (0.78 + i * 0.06)} ${h * (0.4 + i * 0.12)}) rotate(${-30 + i * 25})">${rect(-12, -5, 24, 10, [C.orange, C.primary, C.red][i], 5)}</g>`).join('');
+        return (
+          rect(0, 0, w, h, C.mint) +
+          circle(w * 0.3, h * 0.5, h * 0.34, '#FFFFFF') +
+          mdi('hand-heart-outline', w * 0.3 - h * 0.24, h * 0.26, h * 0.48, '#12A150') +
+          rect(w * 0.58, h * 0.3, w * 0.12, h * 0.5, '#CFEFFF', 6, `stroke="${C.muted}" stroke-width="2"`) +
+          rect(w * 0.58, h * 0.5, w * 0.12, h * 0.3, '#7FC8FF', 6) +
+          [0, 1, 2]
+            .map(
+              (i) =>
+                `<g transform="translate(${w * (0.78 + i * 0.06)} ${h * (0.4 + i * 0.12)}) rotate(${-30 + i * 25})">${rect(-12, -5, 24, 10, [C.orange, C.primary, C.red][i], 5)}</g>`,
+            )
+            .join('')
+        );
       case 'virus':
         return rect(0, 0, w, h, C.dark) + virusField(w, h, 'dd', 0.7);
       case 'news':
-        return rect(0, 0, w, h, '#17356B') + virusField(w, h, 'nw', 0.35) + rect(w * 0.56, h * 0.18, w * 0.36, h * 0.64, C.white, 10) + rect(w * 0.6, h * 0.26, w * 0.28, h * 0.1, C.red, 4) + text(w * 0.74, h * 0.34, h * 0.07, C.white, 'NEWS', { anchor: 'middle', weight: 800 }) + [0, 1, 2, 3].map((i) => rect(w * 0.6, h * (0.44 + i * 0.08), w * (0.28 - (i % 2) * 0.08), h * 0.035, '#D5DDEA', 2)).join('');
+        return (
+          rect(0, 0, w, h, '#17356B') +
+          virusField(w, h, 'nw', 0.35) +
+          rect(w * 0.56, h * 0.18, w * 0.36, h * 0.64, C.white, 10) +
+          rect(w * 0.6, h * 0.26, w * 0.28, h * 0.1, C.red, 4) +
+          text(w * 0.74, h * 0.34, h * 0.07, C.white, 'NEWS', { anchor: 'middle', weight: 800 }) +
+          [0, 1, 2, 3]
+            .map((i) =>
+              rect(w * 0.6, h * (0.44 + i * 0.08), w * (0.28 - (i % 2) * 0.08), h * 0.035, '#D5DDEA', 2),
+            )
+            .join('')
+        );
       default:
         throw new Error(`no photo ${p.motif}`);
     }
@@ -448,7 +748,14 @@ function virusField(w, h, seed, op) {
   let out = '';
   for (let i = 0; i < 7; i++) {
     const s = h * (0.18 + 0.3 * r());
-    out += icon('mdi', 'virus', w * r() - s / 2, h * r() - s / 2, s, ['#F33060', '#FEAA48', '#0CE07A', '#9EBAED'][i % 4] + `" fill-opacity="${op}`);
+    out += icon(
+      'mdi',
+      'virus',
+      w * r() - s / 2,
+      h * r() - s / 2,
+      s,
+      ['#F33060', '#FEAA48', '#0CE07A', '#9EBAED'][i % 4] + `" fill-opacity="${op}`,
+    );
   }
   return out;
 }
@@ -463,31 +770,122 @@ function item(p, w, h) {
   const lab = (y, s) => (label ? text(cx, y, s, fg, label, { anchor: 'middle', weight: 800 }) : '');
   switch (p.shape) {
     case 'bottle':
-      return rect(cx - m * 0.12, cy - m * 0.36, m * 0.24, m * 0.1, C.navy, m * 0.02) + rect(cx - m * 0.2, cy - m * 0.27, m * 0.4, m * 0.6, fg, m * 0.08) + rect(cx - m * 0.2, cy - m * 0.08, m * 0.4, m * 0.24, C.white) + lab(cy + m * 0.06, m * 0.08) + plus(cx, cy - m * 0.17, m * 0.08, C.white);
+      return (
+        rect(cx - m * 0.12, cy - m * 0.36, m * 0.24, m * 0.1, C.navy, m * 0.02) +
+        rect(cx - m * 0.2, cy - m * 0.27, m * 0.4, m * 0.6, fg, m * 0.08) +
+        rect(cx - m * 0.2, cy - m * 0.08, m * 0.4, m * 0.24, C.white) +
+        lab(cy + m * 0.06, m * 0.08) +
+        plus(cx, cy - m * 0.17, m * 0.08, C.white)
+      );
     case 'box':
-      return rect(cx - m * 0.26, cy - m * 0.3, m * 0.52, m * 0.62, C.white, m * 0.04, `stroke="#DCE4F2" stroke-width="${f(m * 0.01)}"`) + rect(cx - m * 0.26, cy - m * 0.3, m * 0.52, m * 0.16, fg, m * 0.04) + lab(cy + m * 0.06, m * 0.1) + rect(cx - m * 0.16, cy + m * 0.14, m * 0.32, m * 0.04, fg, m * 0.02, 'fill-opacity="0.4"');
+      return (
+        rect(
+          cx - m * 0.26,
+          cy - m * 0.3,
+          m * 0.52,
+          m * 0.62,
+          C.white,
+          m * 0.04,
+          `stroke="#DCE4F2" stroke-width="${f(m * 0.01)}"`,
+        ) +
+        rect(cx - m * 0.26, cy - m * 0.3, m * 0.52, m * 0.16, fg, m * 0.04) +
+        lab(cy + m * 0.06, m * 0.1) +
+        rect(cx - m * 0.16, cy + m * 0.14, m * 0.32, m * 0.04, fg, m * 0.02, 'fill-opacity="0.4"')
+      );
     case 'jar':
-      return rect(cx - m * 0.22, cy - m * 0.32, m * 0.44, m * 0.12, C.navy, m * 0.03) + rect(cx - m * 0.25, cy - m * 0.22, m * 0.5, m * 0.54, fg, m * 0.1) + rect(cx - m * 0.25, cy - m * 0.1, m * 0.5, m * 0.26, C.white) + lab(cy + m * 0.07, m * 0.09);
+      return (
+        rect(cx - m * 0.22, cy - m * 0.32, m * 0.44, m * 0.12, C.navy, m * 0.03) +
+        rect(cx - m * 0.25, cy - m * 0.22, m * 0.5, m * 0.54, fg, m * 0.1) +
+        rect(cx - m * 0.25, cy - m * 0.1, m * 0.5, m * 0.26, C.white) +
+        lab(cy + m * 0.07, m * 0.09)
+      );
     case 'dropper':
-      return rect(cx - m * 0.05, cy - m * 0.4, m * 0.1, m * 0.14, C.navy, m * 0.04) + rect(cx - m * 0.1, cy - m * 0.27, m * 0.2, m * 0.08, '#2B3F66') + rect(cx - m * 0.17, cy - m * 0.2, m * 0.34, m * 0.52, fg, m * 0.08) + rect(cx - m * 0.17, cy - m * 0.05, m * 0.34, m * 0.2, C.white) + lab(cy + m * 0.08, m * 0.07);
+      return (
+        rect(cx - m * 0.05, cy - m * 0.4, m * 0.1, m * 0.14, C.navy, m * 0.04) +
+        rect(cx - m * 0.1, cy - m * 0.27, m * 0.2, m * 0.08, '#2B3F66') +
+        rect(cx - m * 0.17, cy - m * 0.2, m * 0.34, m * 0.52, fg, m * 0.08) +
+        rect(cx - m * 0.17, cy - m * 0.05, m * 0.34, m * 0.2, C.white) +
+        lab(cy + m * 0.08, m * 0.07)
+      );
     case 'tube':
-      return `<path d="M${cx - m * 0.2} ${cy - m * 0.3}h${m * 0.4}l${-m * 0.06} ${m * 0.56}h${-m * 0.28}z" fill="${fg}"/>` + rect(cx - m * 0.08, cy + m * 0.26, m * 0.16, m * 0.08, C.navy, m * 0.02) + rect(cx - m * 0.16, cy - m * 0.12, m * 0.32, m * 0.18, C.white) + lab(cy + m * 0.01, m * 0.07);
+      return (
+        `<path d="M${cx - m * 0.2} ${cy - m * 0.3}h${m * 0.4}l${-m * 0.06} ${m * 0.56}h${-m * 0.28}z" fill="${fg}"/>` +
+        rect(cx - m * 0.08, cy + m * 0.26, m * 0.16, m * 0.08, C.navy, m * 0.02) +
+        rect(cx - m * 0.16, cy - m * 0.12, m * 0.32, m * 0.18, C.white) +
+        lab(cy + m * 0.01, m * 0.07)
+      );
     case 'softgel':
-      return [[-0.18, -0.1], [0.12, -0.16], [-0.05, 0.12], [0.2, 0.1]].map(([dx, dy], i) => `<ellipse cx="${cx + dx * m}" cy="${cy + dy * m}" rx="${m * 0.14}" ry="${m * 0.09}" fill="${fg}" transform="rotate(${i * 40 - 30} ${cx + dx * m} ${cy + dy * m})"/>` + `<ellipse cx="${cx + dx * m - m * 0.04}" cy="${cy + dy * m - m * 0.03}" rx="${m * 0.04}" ry="${m * 0.02}" fill="#FFFFFF" fill-opacity="0.7"/>`).join('');
+      return [
+        [-0.18, -0.1],
+        [0.12, -0.16],
+        [-0.05, 0.12],
+        [0.2, 0.1],
+      ]
+        .map(
+          ([dx, dy], i) =>
+            `<ellipse cx="${cx + dx * m}" cy="${cy + dy * m}" rx="${m * 0.14}" ry="${m * 0.09}" fill="${fg}" transform="rotate(${i * 40 - 30} ${cx + dx * m} ${cy + dy * m})"/>` +
+            `<ellipse cx="${cx + dx * m - m * 0.04}" cy="${cy + dy * m - m * 0.03}" rx="${m * 0.04}" ry="${m * 0.02}" fill="#FFFFFF" fill-opacity="0.7"/>`,
+        )
+        .join('');
     case 'pill':
       return `<g transform="rotate(-35 ${cx} ${cy})">${rect(cx - m * 0.3, cy - m * 0.12, m * 0.6, m * 0.24, fg, m * 0.12)}<path d="M${cx} ${cy - m * 0.12}h${m * 0.18}a${m * 0.12} ${m * 0.12} 0 0 1 0 ${m * 0.24}h${-m * 0.18}z" fill="#FFFFFF"/>${rect(cx - m * 0.3, cy - m * 0.12, m * 0.6, m * 0.24, 'none', m * 0.12, `stroke="${fg}" stroke-width="${f(m * 0.02)}"`)}</g>`;
     case 'capsule':
-      return [[-0.12, -0.08, -30], [0.14, 0.1, 20]].map(([dx, dy, a]) => `<g transform="rotate(${a} ${cx + dx * m} ${cy + dy * m})">${rect(cx + dx * m - m * 0.2, cy + dy * m - m * 0.08, m * 0.4, m * 0.16, fg, m * 0.08)}${rect(cx + dx * m, cy + dy * m - m * 0.08, m * 0.2, m * 0.16, C.cream, m * 0.08)}${rect(cx + dx * m, cy + dy * m - m * 0.08, m * 0.05, m * 0.16, C.cream)}</g>`).join('');
+      return [
+        [-0.12, -0.08, -30],
+        [0.14, 0.1, 20],
+      ]
+        .map(
+          ([dx, dy, a]) =>
+            `<g transform="rotate(${a} ${cx + dx * m} ${cy + dy * m})">${rect(cx + dx * m - m * 0.2, cy + dy * m - m * 0.08, m * 0.4, m * 0.16, fg, m * 0.08)}${rect(cx + dx * m, cy + dy * m - m * 0.08, m * 0.2, m * 0.16, C.cream, m * 0.08)}${rect(cx + dx * m, cy + dy * m - m * 0.08, m * 0.05, m * 0.16, C.cream)}</g>`,
+        )
+        .join('');
     case 'round':
-      return circle(cx - m * 0.12, cy - m * 0.05, m * 0.17, fg) + `<path d="M${cx - m * 0.27} ${cy - m * 0.05}h${m * 0.3}" stroke="#FFFFFF" stroke-width="${f(m * 0.03)}"/>` + circle(cx + m * 0.16, cy + m * 0.12, m * 0.13, fg, 'fill-opacity="0.6"');
+      return (
+        circle(cx - m * 0.12, cy - m * 0.05, m * 0.17, fg) +
+        `<path d="M${cx - m * 0.27} ${cy - m * 0.05}h${m * 0.3}" stroke="#FFFFFF" stroke-width="${f(m * 0.03)}"/>` +
+        circle(cx + m * 0.16, cy + m * 0.12, m * 0.13, fg, 'fill-opacity="0.6"')
+      );
     case 'drops':
-      return [[-0.14, -0.05, 0.16], [0.14, 0.08, 0.12]].map(([dx, dy, s]) => `<path d="M${cx + dx * m} ${cy + dy * m - s * m * 1.5}C${cx + dx * m + s * m} ${cy + dy * m - s * m * 0.3} ${cx + dx * m + s * m} ${cy + dy * m + s * m * 0.9} ${cx + dx * m} ${cy + dy * m + s * m * 0.9}C${cx + dx * m - s * m} ${cy + dy * m + s * m * 0.9} ${cx + dx * m - s * m} ${cy + dy * m - s * m * 0.3} ${cx + dx * m} ${cy + dy * m - s * m * 1.5}Z" fill="${fg}"/>`).join('');
+      return [
+        [-0.14, -0.05, 0.16],
+        [0.14, 0.08, 0.12],
+      ]
+        .map(
+          ([dx, dy, s]) =>
+            `<path d="M${cx + dx * m} ${cy + dy * m - s * m * 1.5}C${cx + dx * m + s * m} ${cy + dy * m - s * m * 0.3} ${cx + dx * m + s * m} ${cy + dy * m + s * m * 0.9} ${cx + dx * m} ${cy + dy * m + s * m * 0.9}C${cx + dx * m - s * m} ${cy + dy * m + s * m * 0.9} ${cx + dx * m - s * m} ${cy + dy * m - s * m * 0.3} ${cx + dx * m} ${cy + dy * m - s * m * 1.5}Z" fill="${fg}"/>`,
+        )
+        .join('');
     case 'blister':
-      return rect(cx - m * 0.3, cy - m * 0.22, m * 0.6, m * 0.44, '#E3E8F0', m * 0.06) + [0, 1, 2].flatMap((c) => [0, 1].map((r) => circle(cx - m * 0.19 + c * m * 0.19, cy - m * 0.1 + r * m * 0.2, m * 0.065, fg))).join('');
+      return (
+        rect(cx - m * 0.3, cy - m * 0.22, m * 0.6, m * 0.44, '#E3E8F0', m * 0.06) +
+        [0, 1, 2]
+          .flatMap((c) =>
+            [0, 1].map((r) =>
+              circle(cx - m * 0.19 + c * m * 0.19, cy - m * 0.1 + r * m * 0.2, m * 0.065, fg),
+            ),
+          )
+          .join('')
+      );
     case 'gummies':
-      return [[-0.16, 0.06], [0.04, -0.1], [0.18, 0.1], [-0.02, 0.18]].map(([dx, dy], i) => `<path d="M${cx + dx * m - m * 0.1} ${cy + dy * m + m * 0.08}c0-${m * 0.2} ${m * 0.2}-${m * 0.2} ${m * 0.2} 0z" fill="${fg}" fill-opacity="${0.7 + (i % 2) * 0.3}"/>` + circle(cx + dx * m - m * 0.06, cy + dy * m - m * 0.04, m * 0.05, fg) + circle(cx + dx * m + m * 0.06, cy + dy * m - m * 0.04, m * 0.05, fg)).join('');
+      return [
+        [-0.16, 0.06],
+        [0.04, -0.1],
+        [0.18, 0.1],
+        [-0.02, 0.18],
+      ]
+        .map(
+          ([dx, dy], i) =>
+            `<path d="M${cx + dx * m - m * 0.1} ${cy + dy * m + m * 0.08}c0-${m * 0.2} ${m * 0.2}-${m * 0.2} ${m * 0.2} 0z" fill="${fg}" fill-opacity="${0.7 + (i % 2) * 0.3}"/>` +
+            circle(cx + dx * m - m * 0.06, cy + dy * m - m * 0.04, m * 0.05, fg) +
+            circle(cx + dx * m + m * 0.06, cy + dy * m - m * 0.04, m * 0.05, fg),
+        )
+        .join('');
     case 'pack':
-      return rect(cx - m * 0.28, cy - m * 0.2, m * 0.56, m * 0.4, fg, m * 0.05) + rect(cx - m * 0.28, cy - m * 0.05, m * 0.56, m * 0.12, C.white) + text(cx, cy + m * 0.04, m * 0.09, fg, 'Mandarin', { anchor: 'middle', weight: 800 });
+      return (
+        rect(cx - m * 0.28, cy - m * 0.2, m * 0.56, m * 0.4, fg, m * 0.05) +
+        rect(cx - m * 0.28, cy - m * 0.05, m * 0.56, m * 0.12, C.white) +
+        text(cx, cy + m * 0.04, m * 0.09, fg, 'Mandarin', { anchor: 'middle', weight: 800 })
+      );
     default:
       throw new Error(`no item ${p.shape}`);
   }
@@ -516,7 +914,12 @@ export const SAMPLE = {
   weight: { months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'], kg: [72.6, 68.4, 61.0, 55.3, 47.9, 43.2] },
   pressure: { days: DAYS, sys: [128, 135, 122, 140, 131, 138, 144], dia: [84, 80, 78, 76, 82, 75, 72] },
   heart: { bpm: [72, 80, 64, 92, 116, 98, 86, 78, 90, 84, 86], average: 86, min: 64, max: 116 },
-  cases: { months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'], actives: [12.4, 19.8, 27.5, 36.1, 44.2, 50.83], green: [4.1, 8.6, 13.9, 19.2, 24.7, 28.342], red: [0.4, 0.9, 1.4, 1.9, 2.4, 2.836] },
+  cases: {
+    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
+    actives: [12.4, 19.8, 27.5, 36.1, 44.2, 50.83],
+    green: [4.1, 8.6, 13.9, 19.2, 24.7, 28.342],
+    red: [0.4, 0.9, 1.4, 1.9, 2.4, 2.836],
+  },
 };
 
 const charts = {
@@ -524,16 +927,29 @@ const charts = {
     const v = SAMPLE.stepsWeek;
     const max = Math.max(...v);
     const bw = w / (v.length * 1.8);
-    return v.map((s, i) => {
-      const bh = (s / max) * h * 0.9;
-      return rect(bw * 0.4 + i * bw * 1.8, h - bh, bw, bh, '#FFFFFF', bw / 2, `fill-opacity="${i === v.length - 1 ? 1 : 0.45}"`);
-    }).join('');
+    return v
+      .map((s, i) => {
+        const bh = (s / max) * h * 0.9;
+        return rect(
+          bw * 0.4 + i * bw * 1.8,
+          h - bh,
+          bw,
+          bh,
+          '#FFFFFF',
+          bw / 2,
+          `fill-opacity="${i === v.length - 1 ? 1 : 0.45}"`,
+        );
+      })
+      .join('');
   },
   heartSummary(w, h) {
     const v = SAMPLE.heart.bpm;
     const xs = v.map((_, i) => (i / (v.length - 1)) * w * 0.96 + w * 0.02);
     const ys = v.map((b) => h * 0.9 - ((b - 60) / 60) * h * 0.8);
-    return `<polyline points="${pts(xs, ys)}" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>` + circle(xs.at(-1), ys.at(-1), 4.5, '#FFFFFF');
+    return (
+      `<polyline points="${pts(xs, ys)}" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>` +
+      circle(xs.at(-1), ys.at(-1), 4.5, '#FFFFFF')
+    );
   },
   stepsRing(w, h) {
     const cx = w / 2;
@@ -545,8 +961,14 @@ const charts = {
       circle(cx, cy, r, 'none', `stroke="${C.pale}" stroke-width="${f(r * 0.18)}"`) +
       `<circle cx="${cx}" cy="${cy}" r="${f(r)}" fill="none" stroke="${C.primary}" stroke-width="${f(r * 0.18)}" stroke-linecap="round" stroke-dasharray="${f(circ * frac)} ${f(circ)}" transform="rotate(-90 ${cx} ${cy})"/>` +
       icon('mdi', 'walk', cx - r * 0.18, cy - r * 0.62, r * 0.36, C.primary) +
-      text(cx, cy + r * 0.2, r * 0.34, C.navy, SAMPLE.stepsToday.toLocaleString('en-US'), { anchor: 'middle', weight: 800 }) +
-      text(cx, cy + r * 0.46, r * 0.15, C.grey, `of ${SAMPLE.stepsGoal.toLocaleString('en-US')} steps`, { anchor: 'middle', weight: 500 })
+      text(cx, cy + r * 0.2, r * 0.34, C.navy, SAMPLE.stepsToday.toLocaleString('en-US'), {
+        anchor: 'middle',
+        weight: 800,
+      }) +
+      text(cx, cy + r * 0.46, r * 0.15, C.grey, `of ${SAMPLE.stepsGoal.toLocaleString('en-US')} steps`, {
+        anchor: 'middle',
+        weight: 500,
+      })
     );
   },
   stepsBars(w, h) {
@@ -554,11 +976,17 @@ const charts = {
     const max = 2500;
     const step = w / v.length;
     const bw = step * 0.36;
-    return v.map((s, i) => {
-      const bh = (s / max) * (h - 22);
-      const x = i * step + (step - bw) / 2;
-      return rect(x, 0, bw, h - 22, C.pale, bw / 2) + rect(x, h - 22 - bh, bw, bh, i === v.length - 1 ? C.primary : C.muted, bw / 2) + text(x + bw / 2, h - 4, 11, C.grey, DAYS[i], { anchor: 'middle', weight: 600 });
-    }).join('');
+    return v
+      .map((s, i) => {
+        const bh = (s / max) * (h - 22);
+        const x = i * step + (step - bw) / 2;
+        return (
+          rect(x, 0, bw, h - 22, C.pale, bw / 2) +
+          rect(x, h - 22 - bh, bw, bh, i === v.length - 1 ? C.primary : C.muted, bw / 2) +
+          text(x + bw / 2, h - 4, 11, C.grey, DAYS[i], { anchor: 'middle', weight: 600 })
+        );
+      })
+      .join('');
   },
   weight(w, h) {
     const { months, kg } = SAMPLE.weight;
@@ -568,11 +996,21 @@ const charts = {
     const y = (v) => bottom - ((v - 40) / 40) * (bottom - top);
     const xs = kg.map((_, i) => left + 10 + (i / (kg.length - 1)) * (w - left - 26));
     let out = '';
-    for (const g of [40, 50, 60, 70, 80]) out += rect(left, y(g), w - left, 1, '#E5E9F0') + text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
+    for (const g of [40, 50, 60, 70, 80])
+      out +=
+        rect(left, y(g), w - left, 1, '#E5E9F0') +
+        text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
     out += `<path d="${smooth(xs, kg.map(y))} L${f(xs.at(-1))} ${bottom} L${f(xs[0])} ${bottom}Z" fill="${C.orange}" fill-opacity="0.15"/>`;
     out += `<path d="${smooth(xs, kg.map(y))}" fill="none" stroke="${C.orange}" stroke-width="3"/>`;
-    kg.forEach((v, i) => (out += circle(xs[i], y(v), 4, C.white, `stroke="${C.orange}" stroke-width="2.5"`) + text(xs[i], h - 6, 11, C.grey, months[i], { anchor: 'middle', weight: 600 })));
-    out += text(xs[0] + 8, y(72.6) - 8, 11, C.navy, '72.6', { weight: 800 }) + text(xs.at(-1), y(43.2) - 10, 11, C.navy, '43.2', { anchor: 'middle', weight: 800 });
+    kg.forEach(
+      (v, i) =>
+        (out +=
+          circle(xs[i], y(v), 4, C.white, `stroke="${C.orange}" stroke-width="2.5"`) +
+          text(xs[i], h - 6, 11, C.grey, months[i], { anchor: 'middle', weight: 600 })),
+    );
+    out +=
+      text(xs[0] + 8, y(72.6) - 8, 11, C.navy, '72.6', { weight: 800 }) +
+      text(xs.at(-1), y(43.2) - 10, 11, C.navy, '43.2', { anchor: 'middle', weight: 800 });
     return out;
   },
   pressure(w, h) {
@@ -582,13 +1020,36 @@ const charts = {
     const bottom = h - 26;
     const y = (v) => bottom - ((v - 40) / 120) * (bottom - top);
     const step = (w - left) / days.length;
-    let out = circle(left + 6, 12, 5, C.primary) + text(left + 16, 16, 12, C.navy, 'SYS', { weight: 700 }) + circle(left + 66, 12, 5, C.coral) + text(left + 76, 16, 12, C.navy, 'DIA', { weight: 700 });
-    for (const g of [40, 70, 100, 130, 160]) out += rect(left, y(g), w - left, 1, '#E5E9F0') + text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
+    let out =
+      circle(left + 6, 12, 5, C.primary) +
+      text(left + 16, 16, 12, C.navy, 'SYS', { weight: 700 }) +
+      circle(left + 66, 12, 5, C.coral) +
+      text(left + 76, 16, 12, C.navy, 'DIA', { weight: 700 });
+    for (const g of [40, 70, 100, 130, 160])
+      out +=
+        rect(left, y(g), w - left, 1, '#E5E9F0') +
+        text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
     days.forEach((d, i) => {
       const x = left + i * step + step * 0.25;
       const bw = step * 0.22;
-      out += rect(x, y(sys[i]), bw, bottom - y(sys[i]), C.primary, bw / 2, `fill-opacity="${i === days.length - 1 ? 1 : 0.55}"`);
-      out += rect(x + bw * 1.15, y(dia[i]), bw, bottom - y(dia[i]), C.coral, bw / 2, `fill-opacity="${i === days.length - 1 ? 1 : 0.55}"`);
+      out += rect(
+        x,
+        y(sys[i]),
+        bw,
+        bottom - y(sys[i]),
+        C.primary,
+        bw / 2,
+        `fill-opacity="${i === days.length - 1 ? 1 : 0.55}"`,
+      );
+      out += rect(
+        x + bw * 1.15,
+        y(dia[i]),
+        bw,
+        bottom - y(dia[i]),
+        C.coral,
+        bw / 2,
+        `fill-opacity="${i === days.length - 1 ? 1 : 0.55}"`,
+      );
       out += text(x + bw, h - 6, 11, C.grey, d, { anchor: 'middle', weight: 600 });
     });
     const lx = left + (days.length - 1) * step + step * 0.25;
@@ -603,14 +1064,21 @@ const charts = {
     const y = (v) => bottom - ((v - 50) / 80) * (bottom - top);
     const xs = bpm.map((_, i) => left + 8 + (i / (bpm.length - 1)) * (w - left - 16));
     let out = '';
-    for (const g of [50, 70, 90, 110, 130]) out += rect(left, y(g), w - left, 1, '#E5E9F0') + text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
+    for (const g of [50, 70, 90, 110, 130])
+      out +=
+        rect(left, y(g), w - left, 1, '#E5E9F0') +
+        text(left - 8, y(g) + 4, 11, C.grey, String(g), { anchor: 'end', weight: 600 });
     out += `<path d="M${left} ${f(y(average))} H${w}" stroke="${C.primary}" stroke-width="1.5" stroke-dasharray="6 5"/>`;
     out += `<path d="${smooth(xs, bpm.map(y))} L${f(xs.at(-1))} ${bottom} L${f(xs[0])} ${bottom}Z" fill="${C.red}" fill-opacity="0.12"/>`;
     out += `<path d="${smooth(xs, bpm.map(y))}" fill="none" stroke="${C.red}" stroke-width="3"/>`;
     const imax = bpm.indexOf(116);
     const imin = bpm.indexOf(64);
-    out += circle(xs[imax], y(116), 5, C.red) + text(xs[imax], y(116) - 9, 11, C.navy, '116', { anchor: 'middle', weight: 800 });
-    out += circle(xs[imin], y(64), 5, C.red) + text(xs[imin], y(64) + 18, 11, C.navy, '64', { anchor: 'middle', weight: 800 });
+    out +=
+      circle(xs[imax], y(116), 5, C.red) +
+      text(xs[imax], y(116) - 9, 11, C.navy, '116', { anchor: 'middle', weight: 800 });
+    out +=
+      circle(xs[imin], y(64), 5, C.red) +
+      text(xs[imin], y(64) + 18, 11, C.navy, '64', { anchor: 'middle', weight: 800 });
     out += text(w - 4, y(average) - 6, 11, C.primary, 'avg 86', { anchor: 'end', weight: 800 });
     return out;
   },
@@ -622,13 +1090,23 @@ const charts = {
     const y = (v) => bottom - (v / 60) * (bottom - top);
     const xs = months.map((_, i) => left + 10 + (i / (months.length - 1)) * (w - left - 60));
     let out = '';
-    for (const g of [0, 15, 30, 45, 60]) out += rect(left, y(g), w - left, 1, '#E5E9F0') + text(left - 8, y(g) + 4, 12, C.grey, `${g}k`, { anchor: 'end', weight: 600 });
-    for (const [data, color] of [[actives, C.primary], [green, C.green], [red, C.red]]) {
+    for (const g of [0, 15, 30, 45, 60])
+      out +=
+        rect(left, y(g), w - left, 1, '#E5E9F0') +
+        text(left - 8, y(g) + 4, 12, C.grey, `${g}k`, { anchor: 'end', weight: 600 });
+    for (const [data, color] of [
+      [actives, C.primary],
+      [green, C.green],
+      [red, C.red],
+    ]) {
       out += `<path d="${smooth(xs, data.map(y))} L${f(xs.at(-1))} ${bottom} L${f(xs[0])} ${bottom}Z" fill="${color}" fill-opacity="0.1"/>`;
       out += `<path d="${smooth(xs, data.map(y))}" fill="none" stroke="${color}" stroke-width="3"/>`;
       out += circle(xs.at(-1), y(data.at(-1)), 5, color, `stroke="#FFFFFF" stroke-width="2"`);
     }
-    out += text(xs.at(-1) + 8, y(50.83) + 4, 12, C.primary, '50.8k', { weight: 800 }) + text(xs.at(-1) + 8, y(28.342) + 4, 12, '#0AAE5F', '28.3k', { weight: 800 }) + text(xs.at(-1) + 8, y(2.836) - 2, 12, C.red, '2.8k', { weight: 800 });
+    out +=
+      text(xs.at(-1) + 8, y(50.83) + 4, 12, C.primary, '50.8k', { weight: 800 }) +
+      text(xs.at(-1) + 8, y(28.342) + 4, 12, '#0AAE5F', '28.3k', { weight: 800 }) +
+      text(xs.at(-1) + 8, y(2.836) - 2, 12, C.red, '2.8k', { weight: 800 });
     months.forEach((m, i) => (out += text(xs[i], h - 8, 12, C.grey, m, { anchor: 'middle', weight: 600 })));
     return out;
   },

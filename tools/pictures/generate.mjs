@@ -17,7 +17,9 @@ const outDir = path.join(root, 'assets', 'image');
 const SCALE = 3;
 
 const fontDir = pkgDir('@expo-google-fonts/urbanist');
-const fontFiles = ['500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((w) => path.join(fontDir, w, `Urbanist_${w}.ttf`));
+const fontFiles = ['500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((w) =>
+  path.join(fontDir, w, `Urbanist_${w}.ttf`),
+);
 const font = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Urbanist' };
 
 sharp.cache(false);
@@ -26,11 +28,17 @@ sharp.concurrency(1);
 const SOURCES = {
   mdi: { source: '@mdi/svg (Material Design Icons, Pictogrammers)', licence: 'Apache-2.0' },
   ion: { source: 'ionicons (Ionic)', licence: 'MIT' },
-  lorelei: { source: '@dicebear/lorelei by Lisa Wischofsky, composed with our own flat shoulders', licence: 'CC0-1.0 (face), own artwork (body)' },
+  lorelei: {
+    source: '@dicebear/lorelei by Lisa Wischofsky, composed with our own flat shoulders',
+    licence: 'CC0-1.0 (face), own artwork (body)',
+  },
   thumbs: { source: '@dicebear/thumbs by DiceBear', licence: 'CC0-1.0' },
   flag: { source: 'flag-icons (Panayiotis Lipiridis)', licence: 'MIT' },
   own: { source: 'own flat SVG drawing (Quenra AI)', licence: 'project artwork' },
-  ownIcons: { source: 'own flat SVG drawing with @mdi/svg glyphs', licence: 'project artwork; glyphs Apache-2.0' },
+  ownIcons: {
+    source: 'own flat SVG drawing with @mdi/svg glyphs',
+    licence: 'project artwork; glyphs Apache-2.0',
+  },
   ownText: { source: 'own flat SVG drawing, text in Urbanist', licence: 'project artwork; font OFL-1.1' },
 };
 
@@ -40,9 +48,25 @@ function kindOf(e) {
   if (a.type === 'portrait' || a.type === 'bot') return 'portrait';
   if (a.type === 'flag') return 'flag';
   const map = {
-    chart: 'chart', header: 'header', banner: 'banner', slide: 'illustration', scene: 'illustration', hospital: 'photo', product: 'photo',
-    productHero: 'photo', photo: 'photo', item: 'photo', food: 'photo', map: 'photo', videoDoctor: 'photo', videoSelf: 'photo',
-    logo: 'mark', roundLogo: 'mark', providerG: 'mark', providerF: 'mark', providerA: 'mark',
+    chart: 'chart',
+    header: 'header',
+    banner: 'banner',
+    slide: 'illustration',
+    scene: 'illustration',
+    hospital: 'photo',
+    product: 'photo',
+    productHero: 'photo',
+    photo: 'photo',
+    item: 'photo',
+    food: 'photo',
+    map: 'photo',
+    videoDoctor: 'photo',
+    videoSelf: 'photo',
+    logo: 'mark',
+    roundLogo: 'mark',
+    providerG: 'mark',
+    providerF: 'mark',
+    providerA: 'mark',
   };
   return map[a.fn] ?? 'glyph';
 }
@@ -54,8 +78,10 @@ function sourceOf(e) {
   if (a.type === 'bot') return SOURCES.thumbs;
   if (a.type === 'flag') return { ...SOURCES.flag, icon: a.code };
   if (['providerG', 'providerF', 'providerA'].includes(a.fn)) return SOURCES.mdi;
-  if (['tile', 'slide', 'scene', 'header', 'food', 'map'].includes(a.fn) || a.fn === 'placeholder') return SOURCES.ownIcons;
-  if (['banner', 'logo', 'chart', 'faq', 'attachment', 'voucher', 'product', 'photo'].includes(a.fn)) return SOURCES.ownText;
+  if (['tile', 'slide', 'scene', 'header', 'food', 'map'].includes(a.fn) || a.fn === 'placeholder')
+    return SOURCES.ownIcons;
+  if (['banner', 'logo', 'chart', 'faq', 'attachment', 'voucher', 'product', 'photo'].includes(a.fn))
+    return SOURCES.ownText;
   if (a.fn === 'videoDoctor' || a.fn === 'videoSelf') return SOURCES.lorelei;
   return SOURCES.own;
 }
@@ -95,15 +121,43 @@ function rasterise(svg) {
   return new Resvg(svg, { font, shapeRendering: 2, textRendering: 1, imageRendering: 0 }).render().asPng();
 }
 
-async function compress(png, tinted) {
-  const img = sharp(png);
-  const palette = await img.clone().png({ palette: true, colours: tinted ? 64 : 256, dither: tinted ? 0 : 0.6, effort: 10, compressionLevel: 9 }).toBuffer();
+// A tinted picture keeps only its coverage: every visible pixel gets the one
+// colour, so the tint recolours it without fringes.
+async function flatten(png, hex) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  for (let i = 0; i < data.length; i += 4) {
+    data[i] = r;
+    data[i + 1] = g;
+    data[i + 2] = b;
+  }
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } })
+    .png()
+    .toBuffer();
+}
+
+async function compress(png, tint) {
+  const tinted = Boolean(tint);
+  const img = sharp(tinted ? await flatten(png, tint) : png);
+  const palette = await img
+    .clone()
+    .png({
+      palette: true,
+      colours: tinted ? 64 : 256,
+      dither: tinted ? 0 : 0.6,
+      effort: 10,
+      compressionLevel: 9,
+    })
+    .toBuffer();
   const full = await img.clone().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   return palette.length <= full.length ? palette : full;
 }
 
 // White artwork is shown on a dark cell so it can be seen.
-const onDark = (e) => e.art.color === C.white || ['stepsSummary', 'heartSummary'].includes(e.art.params?.kind) || e.art.params?.motif === 'success';
+const onDark = (e) =>
+  e.art.color === C.white ||
+  ['stepsSummary', 'heartSummary'].includes(e.art.params?.kind) ||
+  e.art.params?.motif === 'success';
 
 async function contactSheet(entries) {
   const cols = 12;
@@ -133,7 +187,9 @@ async function contactSheet(entries) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">${body}</svg>`;
   const png = new Resvg(svg, { font }).render().asPng();
   mkdirSync(path.join(root, 'docs'), { recursive: true });
-  const out = await sharp(png).png({ palette: true, colours: 256, dither: 0.5, effort: 7, compressionLevel: 9 }).toBuffer();
+  const out = await sharp(png)
+    .png({ palette: true, colours: 256, dither: 0.5, effort: 7, compressionLevel: 9 })
+    .toBuffer();
   writeFileSync(path.join(root, 'docs', 'pictures.png'), out);
 }
 
@@ -146,7 +202,7 @@ async function main() {
     const { width, height } = pixelSize(e.box);
     const file = path.join(outDir, e.file);
     if (!only.size || only.has(e.file) || !existsSync(file)) {
-      const png = await compress(rasterise(svgDoc(e)), Boolean(e.tint));
+      const png = await compress(rasterise(svgDoc(e)), e.tint);
       writeFileSync(file, png);
     }
     const src = sourceOf(e);
@@ -163,11 +219,18 @@ async function main() {
       licence: src.licence,
     });
   }
-  writeFileSync(path.join(here, 'manifest.json'), `${JSON.stringify({ screen: { W: 412, H: 915 }, scale: SCALE, pictures: manifest }, null, 2)}\n`);
+  writeFileSync(
+    path.join(here, 'manifest.json'),
+    `${JSON.stringify({ screen: { W: 412, H: 915 }, scale: SCALE, pictures: manifest }, null, 2)}\n`,
+  );
   await contactSheet(catalog);
   const total = manifest.reduce((n, m) => n + statSync(path.join(outDir, m.file)).size, 0);
-  const largest = manifest.map((m) => [m.file, statSync(path.join(outDir, m.file)).size]).sort((a, b) => b[1] - a[1])[0];
-  console.log(`${manifest.length} pictures, ${(total / 1024).toFixed(0)} KiB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} KiB, ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+  const largest = manifest
+    .map((m) => [m.file, statSync(path.join(outDir, m.file)).size])
+    .sort((a, b) => b[1] - a[1])[0];
+  console.log(
+    `${manifest.length} pictures, ${(total / 1024).toFixed(0)} KiB, largest ${largest[0]} ${(largest[1] / 1024).toFixed(0)} KiB, ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+  );
 }
 
 main().catch((err) => {
