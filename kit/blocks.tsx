@@ -111,7 +111,9 @@ export function InfoBox({ heading, address, hours, weekendHours = hours, hotline
   return (
     <View style={style}>
       <Txt k="s14">{heading}</Txt>
-      <View style={{ marginTop: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.bord }}>
+      <View
+        style={{ marginTop: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.bord }}
+      >
         <View style={row}>
           <Pic source={require('../assets/image/pin-icon.png')} w={16} h={16} />
           <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
@@ -457,7 +459,14 @@ export function NotesBox({ placeholder, form = 'field', style }: NotesBoxProps) 
     return (
       <View
         style={[
-          { marginTop: 15, height: 120, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.border },
+          {
+            marginTop: 15,
+            height: 120,
+            padding: 12,
+            borderRadius: 12,
+            borderWidth: 1,
+            borderColor: Colors.border,
+          },
           style,
         ]}
       >
@@ -471,7 +480,13 @@ export function NotesBox({ placeholder, form = 'field', style }: NotesBoxProps) 
   return (
     <View
       style={[
-        { marginTop: 10, paddingHorizontal: 10, borderRadius: 15, borderWidth: 1, borderColor: Colors.border },
+        {
+          marginTop: 10,
+          paddingHorizontal: 10,
+          borderRadius: 15,
+          borderWidth: 1,
+          borderColor: Colors.border,
+        },
         style,
       ]}
     >

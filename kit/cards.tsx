@@ -1,5 +1,4 @@
 import {
-  ImageBackground,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -81,10 +80,9 @@ export function HospitalCard({
   }
   return (
     <Touch label={name} onPress={() => go('HDetail')} style={[card(selected), gapAbove(first, 15), style]}>
-      <ImageBackground source={photo} resizeMode="stretch" style={{ width: '100%', height: H / 5 }}>
-        <View
-          style={{ flex: 1, padding: 15, alignItems: 'flex-end', justifyContent: 'space-between' }}
-        >
+      <View style={{ height: H / 5 }}>
+        <Pic source={photo} w="100%" h="100%" style={{ position: 'absolute' }} />
+        <View style={{ flex: 1, padding: 15, alignItems: 'flex-end', justifyContent: 'space-between' }}>
           <View
             testID="heart-badge"
             style={{
@@ -100,7 +98,7 @@ export function HospitalCard({
           </View>
           <PricePill text={price} style={{ alignSelf: 'flex-end' }} />
         </View>
-      </ImageBackground>
+      </View>
       <Txt k="s17" style={{ marginTop: 10 }}>
         {name}
       </Txt>
@@ -305,7 +303,11 @@ export function ServiceCard({
   if (variant === 'trimmed') {
     return (
       <View
-        style={[card(false), { borderRadius: 15, flexDirection: 'row', alignItems: 'center', marginTop: 15 }, style]}
+        style={[
+          card(false),
+          { borderRadius: 15, flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+          style,
+        ]}
       >
         <Pic source={picture} w={64} h={80} />
         <View style={{ flex: 1, marginLeft: 10 }}>

@@ -229,7 +229,15 @@ export type OrderItemRowProps = {
 };
 
 /** An ordered item: photo, name, pack, quantity and price. Inert, its quantity box included. */
-export function OrderItemRow({ photo, name, pack, quantity, price, variant = 'order', style }: OrderItemRowProps) {
+export function OrderItemRow({
+  photo,
+  name,
+  pack,
+  quantity,
+  price,
+  variant = 'order',
+  style,
+}: OrderItemRowProps) {
   if (variant === 'cart') {
     return (
       <View style={[{ flexDirection: 'row', alignItems: 'flex-start' }, style]}>
@@ -326,7 +334,15 @@ export type InfoRowProps = {
 };
 
 /** A small icon beside a label over a `primary` value. */
-export function InfoRow({ icon, label, value, form = 'standard', untinted = false, onPress, style }: InfoRowProps) {
+export function InfoRow({
+  icon,
+  label,
+  value,
+  form = 'standard',
+  untinted = false,
+  onPress,
+  style,
+}: InfoRowProps) {
   const step5 = form === 'step5';
   const size = step5 ? 20 : 16;
   const look: StyleProp<ViewStyle> = [{ flexDirection: 'row', alignItems: 'flex-start' }, style];

@@ -53,7 +53,7 @@ describe('opening a route by name', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const history = () => ref.getRootState().routes.map((r) => r.name);
+    const history = () => ref.getRootState()?.routes.map((r) => r.name);
     const go = (name: RouteName) => act(() => open(top, name));
     return { history, go, back: () => act(() => ref.goBack()) };
   }
