@@ -5,12 +5,14 @@ import booking from '../screens/booking';
 import pharmacy from '../screens/pharmacy';
 import profile from '../screens/profile';
 import signin from '../screens/signin';
+import MyTabs from './MyTabs';
 
 type Screens = Partial<Record<RouteName, ComponentType>>;
 
 // Every screen built so far, by route name.
 const screens: Screens = {
   ...signin,
+  MyTabs,
   ...booking,
   ...pharmacy,
   ...activity,

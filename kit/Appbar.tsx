@@ -39,11 +39,10 @@ export function Appbar({
       {leading !== undefined && <View style={styles.slot}>{leading}</View>}
       {hasTitle && (
         <PaperAppbar.Content
-          title={title}
-          titleStyle={[styles.title, centred && styles.centredText, titleStyle]}
-          style={
-            centred ? styles.centred : [styles.left, { marginLeft: leading !== undefined ? GAP : 0 }]
-          }
+          {...(typeof title === 'string'
+            ? { title, titleStyle: [styles.title, centred && styles.centredText, titleStyle] }
+            : { title })}
+          style={centred ? styles.centred : [styles.left, { marginLeft: leading !== undefined ? GAP : 0 }]}
         />
       )}
       {(!hasTitle || centred) && <View style={styles.fill} />}

@@ -1,1 +1,100 @@
-export {};
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import Colors from './Colors';
+import Styles from './Styles';
+import type { TextKey } from './base';
+import { Fonts } from './fonts';
+
+/** One tab of a screen's top tabs. */
+export type ListTab = {
+  /** The tab's route name inside the screen. */
+  name: string;
+  /** The text drawn as its label. */
+  label: string;
+  /** The text key the label is drawn in (its face is always semi-bold). */
+  key: TextKey;
+  /** The page shown while the tab is focused. */
+  component: ComponentType;
+};
+
+export type ListTabsProps = {
+  tabs: ListTab[];
+  /** Lets the bar scroll sideways when its labels do not fit. */
+  scrollable?: boolean;
+  /** The opacity of a label while pressed. */
+  pressOpacity?: number;
+  /** Side margins of each label. */
+  labelMargin?: number;
+};
+
+function TabLabel({
+  text,
+  k,
+  focused,
+  margin,
+}: {
+  text: string;
+  k: TextKey;
+  focused: boolean;
+  margin?: number;
+}) {
+  return (
+    <View>
+      <Text
+        style={[
+          Styles[k],
+          {
+            fontFamily: Fonts.semiBold,
+            textAlign: 'center',
+            color: focused ? Colors.primary : Colors.lable,
+          },
+          margin !== undefined && { marginHorizontal: margin },
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Creates a screen's own top-tab navigator, once per screen:
+ * `const Top = createListTabs();` at the top of the screen's file, then
+ * `<Top tabs={[{ name: 'Total', label: 'Total', key: 's17', component: Total }]} scrollable />`.
+ * Tabs change only by pressing their labels; it starts on the first tab.
+ */
+export function createListTabs() {
+  const Tab = createMaterialTopTabNavigator();
+
+  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin }: ListTabsProps) {
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          swipeEnabled: false,
+          tabBarStyle: { backgroundColor: Colors.secondary },
+          tabBarIndicatorStyle: { backgroundColor: Colors.primary },
+          tabBarPressColor: Colors.secondary,
+          tabBarScrollEnabled: scrollable,
+          tabBarPressOpacity: pressOpacity,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarLabel: ({ focused }) => (
+                <TabLabel text={tab.label} k={tab.key} focused={focused} margin={labelMargin} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+
+  return ListTabs;
+}

@@ -1,1 +1,453 @@
-export {};
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import Colors from './Colors';
+import Styles from './Styles';
+import { Pic, Touch, Txt } from './base';
+import { CloseHeader } from './bars';
+import { PrimaryButton, RoundButton } from './controls';
+import { Outline } from './icons';
+import { useBack, useGo } from './navigation';
+import type { RouteName } from './routes';
+import { W } from './screen';
+
+type Boxed = { style?: StyleProp<ViewStyle> };
+
+// The status bar is drawn transparent over the top of every screen. The top of
+// a screen is its own blue band: that band is as tall as the screen asks, and
+// only grows where the phone's own inset is taller still.
+const BANDED: Edges = { top: 'maximum', left: 'additive', right: 'additive', bottom: 'off' };
+const UNDER_STATUS_BAR: Edges = { top: 'off', left: 'additive', right: 'additive', bottom: 'off' };
+
+/** A picture drawn stretched behind what it carries. */
+function PictureBox({
+  source,
+  style,
+  children,
+}: Boxed & { source: ImageSourcePropType; children?: ReactNode }) {
+  return (
+    <View style={style}>
+      <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
+}
+
+/** Wraps a screen's content in a keyboard-avoiding container (no avoiding behaviour) when asked. */
+function Avoiding({ on, children }: { on: boolean; children: ReactNode }) {
+  return on ? <KeyboardAvoidingView style={styles.fill}>{children}</KeyboardAvoidingView> : <>{children}</>;
+}
+
+type BodyProps = {
+  /** The scroll view's own style: its top margin and the like. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** The scroll content's style: space under the last item and the like. */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The one vertical scroll view of a screen's body. */
+function Body({ bodyStyle, contentStyle, children }: BodyProps & { children?: ReactNode }) {
+  return (
+    <ScrollView
+      style={bodyStyle}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      nestedScrollEnabled
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The blue root of a screen with its top band, status bar and optional keyboard-avoiding container. */
+function BlueRoot({ inset, keyboard, children }: { inset: number; keyboard: boolean; children: ReactNode }) {
+  return (
+    <SafeAreaView edges={BANDED} style={[Styles.area, { paddingTop: inset }]}>
+      <Avoiding on={keyboard}>
+        <StatusBar />
+        {children}
+      </Avoiding>
+    </SafeAreaView>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+type PanelFrameProps = BodyProps & {
+  /** Height of the blue band above the panel. */
+  inset?: 44 | 30;
+  /** Wraps the screen in a keyboard-avoiding container. */
+  keyboard?: boolean;
+  /** What stands on the blue band above the panel: a blue bar, a page heading. */
+  band?: ReactNode;
+  /** The panel's top bar or header row. */
+  bar?: ReactNode;
+  /**
+   * false: the panel holds the children as they are, with no scroll view of its
+   * own (a top-tab navigator that fills it, or a page that does not scroll).
+   */
+  scroll?: boolean;
+  /** Under the body, inside the panel: normally a `FooterBar`. */
+  footer?: ReactNode;
+  /** Overrides of the white panel (top padding 15, side padding 0). */
+  panelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The screen skeleton: the blue band with the white panel under it (20 of side
+ * space, top-right corner rounded 20) holding a top bar, one scroll view and
+ * an optional footer.
+ */
+export function PanelFrame({
+  inset = 44,
+  keyboard = false,
+  band,
+  bar,
+  scroll = true,
+  footer,
+  panelStyle,
+  bodyStyle,
+  contentStyle,
+  children,
+}: PanelFrameProps) {
+  return (
+    <BlueRoot inset={inset} keyboard={keyboard}>
+      {band}
+      <View style={[Styles.main, panelStyle]}>
+        {bar}
+        {scroll ? (
+          <Body bodyStyle={bodyStyle} contentStyle={contentStyle}>
+            {children}
+          </Body>
+        ) : (
+          children
+        )}
+        {footer}
+      </View>
+    </BlueRoot>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+type PictureHeaderFrameProps = BodyProps & {
+  /** The header picture, drawn stretched across the screen. */
+  picture: ImageSourcePropType;
+  /** The picture's height, a fraction of H. */
+  height: number;
+  children?: ReactNode;
+} & (
+    | {
+        variant?: 'panel';
+        /** What the picture carries: a `BlueBar` and the header content. */
+        header?: ReactNode;
+      }
+    | {
+        /** A white screen without a panel: a header row on the picture and a card floating over its foot. */
+        variant: 'white';
+        /** The row 50 below the picture's top, 20 in from the sides. */
+        header?: ReactNode;
+        /** The card's content, placed 120 below the top and centred. */
+        card?: ReactNode;
+        cardStyle?: StyleProp<ViewStyle>;
+      }
+  );
+
+/** A screen topped by a header picture that runs under the status bar, the white panel pulled 20 over its foot. */
+export function PictureHeaderFrame(props: PictureHeaderFrameProps) {
+  const { picture, height, header, bodyStyle, contentStyle, children } = props;
+  if (props.variant === 'white') {
+    return (
+      <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
+        <StatusBar />
+        <PictureBox source={picture} style={{ width: '100%', height }}>
+          <View style={{ marginTop: 50, marginHorizontal: 20 }}>{header}</View>
+        </PictureBox>
+        <Body bodyStyle={[{ marginHorizontal: 20, marginTop: 60 }, bodyStyle]} contentStyle={contentStyle}>
+          {children}
+        </Body>
+        {props.card !== undefined && <View style={[styles.card, props.cardStyle]}>{props.card}</View>}
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView edges={UNDER_STATUS_BAR} style={Styles.area}>
+      <StatusBar />
+      <PictureBox source={picture} style={{ width: '100%', height }}>
+        {header}
+      </PictureBox>
+      <View style={[Styles.main, { marginTop: -20 }]}>
+        <Body bodyStyle={[{ marginTop: 20 }, bodyStyle]} contentStyle={contentStyle}>
+          {children}
+        </Body>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+type DetailFrameProps = BodyProps & {
+  /** The hero picture, W wide. */
+  picture: ImageSourcePropType;
+  /** The picture's height, a fraction of H. */
+  height: number;
+  /**
+   * On 'underPhoto' and 'fullBleed': a row laid over the picture, 100 above its
+   * foot (dots, pills, a badge), its items spread apart. On 'sheet': drawn on
+   * the picture as it is.
+   */
+  overlay?: ReactNode;
+  children?: ReactNode;
+} & (
+    | {
+        /** A white page under the photo, closed by a round white button at its top right. */
+        form: 'underPhoto';
+        /** false: no close button. */
+        back?: boolean;
+        /** How far the body is pulled up over the photo; 80 unless given. */
+        pull?: number;
+        /** Which top corners of the body are rounded 20: both, or only the right one. */
+        corners?: 'both' | 'right';
+      }
+    | {
+        /** The photo runs under the status bar; a white sheet with rounded top corners is pulled 20 over it. */
+        form: 'sheet';
+      }
+    | {
+        /** A white screen with no band: the photo pulled up 45, the body pulled 80 over it. */
+        form: 'fullBleed';
+      }
+  );
+
+/** A detail page topped by a hero picture, whose back control goes back one screen. */
+export function DetailFrame(props: DetailFrameProps) {
+  const { picture, height, overlay, bodyStyle, contentStyle, children } = props;
+  const back = useBack();
+  const body = (pull: number, corners: 'both' | 'right') => (
+    <Body
+      bodyStyle={[
+        styles.whiteBody,
+        { marginTop: -pull, borderTopLeftRadius: corners === 'both' ? 20 : 0 },
+        bodyStyle,
+      ]}
+      contentStyle={[{ paddingHorizontal: 20 }, contentStyle]}
+    >
+      {children}
+    </Body>
+  );
+
+  if (props.form === 'underPhoto') {
+    const { back: hasBack = true, pull = 80, corners = 'both' } = props;
+    return (
+      <BlueRoot inset={44} keyboard>
+        <View style={styles.photoPage}>
+          <PictureBox source={picture} style={{ width: W, height }}>
+            {hasBack && (
+              <View style={{ padding: 15, alignItems: 'flex-end' }}>
+                <RoundButton form="white48" label="Close" onPress={back}>
+                  <Outline name="close" size={30} color="active" />
+                </RoundButton>
+              </View>
+            )}
+            {overlay !== undefined && (
+              <View style={[styles.overlay, { left: 15, right: 15 }]}>{overlay}</View>
+            )}
+          </PictureBox>
+          {body(pull, corners)}
+        </View>
+      </BlueRoot>
+    );
+  }
+
+  if (props.form === 'sheet') {
+    return (
+      <BlueRoot inset={44} keyboard>
+        <PictureBox source={picture} style={{ width: W, height, marginTop: -43 }}>
+          <Touch label="Back" onPress={back} style={[styles.backHolder, { marginTop: 45 }]}>
+            <Pic source={require('../assets/image/back-arrow.png')} w={24} h={24} />
+          </Touch>
+          {overlay}
+        </PictureBox>
+        <View style={styles.sheet}>
+          <Body bodyStyle={[{ marginTop: 10 }, bodyStyle]} contentStyle={contentStyle}>
+            {children}
+          </Body>
+        </View>
+      </BlueRoot>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
+      <Avoiding on>
+        <StatusBar />
+        <PictureBox source={picture} style={{ width: W, height, marginTop: -45 }}>
+          <Touch label="Back" onPress={back} style={[styles.backHolder, { marginTop: 90, padding: 5 }]}>
+            <Pic source={require('../assets/image/back-arrow.png')} w={24} h={24} tint="active" />
+          </Touch>
+          {overlay !== undefined && <View style={[styles.overlay, { left: 0, right: 0 }]}>{overlay}</View>}
+        </PictureBox>
+        {body(80, 'both')}
+      </Avoiding>
+    </SafeAreaView>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+type FooterBarProps = Boxed & {
+  /**
+   * 'line': a `bord` line reaching the screen edges over the holder;
+   * 'plain': the holder alone (20 above and below the button);
+   * 'margin': the button alone, 20 above and below it (`style` changes that).
+   */
+  form?: 'line' | 'plain' | 'margin';
+  /** The button's label; leave it out to put your own button in `children`. */
+  label?: string;
+  /** The route the button opens. */
+  to?: RouteName;
+  /** What the button does instead of opening a route (a dialog, say). */
+  onPress?: () => void;
+  /** The arrow after the label. */
+  arrow?: 'white' | 'aaw';
+  /** A picture before the label. */
+  leading?: ReactNode;
+  /** A picture after the label. */
+  trailing?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The area under a screen's scroll view holding its full-width button. */
+export function FooterBar({
+  form = 'plain',
+  label,
+  to,
+  onPress,
+  arrow,
+  leading,
+  trailing,
+  buttonStyle,
+  style,
+  children,
+}: FooterBarProps) {
+  const go = useGo();
+  const press = onPress ?? (to ? () => go(to) : undefined);
+  const button =
+    label !== undefined ? (
+      <PrimaryButton
+        label={label}
+        onPress={press}
+        arrow={arrow}
+        leading={leading}
+        trailing={trailing}
+        style={[form === 'margin' && { marginVertical: 20 }, buttonStyle, form === 'margin' && style]}
+      />
+    ) : (
+      children
+    );
+  if (form === 'margin') return <>{button}</>;
+  return (
+    <>
+      {form === 'line' && (
+        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -20 }]} />
+      )}
+      <View style={[{ paddingVertical: 20 }, style]}>{button}</View>
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+type FilterFrameProps = BodyProps & {
+  title: string;
+  /** The grey words after the title, such as " (Hospital)". */
+  suffix?: string;
+  /** The route the close button opens. */
+  close: RouteName;
+  /** The route the "Filter" button opens; nothing chosen is applied. */
+  to: RouteName;
+  /** The chip groups, parted by `FilterLine`s. */
+  children?: ReactNode;
+};
+
+/** A white filter screen: a close header, chip groups and a "Filter" button. */
+export function FilterFrame({
+  title,
+  suffix,
+  close,
+  to,
+  bodyStyle,
+  contentStyle,
+  children,
+}: FilterFrameProps) {
+  return (
+    <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
+      <StatusBar style="dark" />
+      <View style={[Styles.main, { marginTop: 10 }]}>
+        <CloseHeader form="filter" title={title} suffix={suffix} to={close} />
+        <Body bodyStyle={bodyStyle} contentStyle={contentStyle}>
+          {children}
+        </Body>
+        <FooterBar form="plain" label="Filter" arrow="white" to={to} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The line between two chip groups of a filter, with `space` above and below it. */
+export function FilterLine({ space = 25 }: { space?: number }) {
+  return <View style={[Styles.divider, { backgroundColor: Colors.bord, marginVertical: space }]} />;
+}
+
+/** The inert "View all" under a filter's chips, with its small plus. */
+export function FilterViewAll({ style }: Boxed) {
+  return (
+    <View style={[styles.viewAll, style]}>
+      <Txt k="s13">View all</Txt>
+      <Pic source={require('../assets/image/add.png')} w={16} h={16} style={{ marginLeft: 3, top: 2 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
+  photoPage: {
+    flex: 1,
+    backgroundColor: Colors.secondary,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  whiteBody: { backgroundColor: Colors.secondary, borderTopRightRadius: 20 },
+  overlay: {
+    position: 'absolute',
+    bottom: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backHolder: { margin: 15, alignSelf: 'flex-start' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.secondary,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginTop: -20,
+    paddingHorizontal: 20,
+  },
+  viewAll: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+});

@@ -1,0 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
+import { floatingTabBar, tabIcon } from '../kit/FloatingTabBar';
+import { tabPages, type TabName } from './tabPages';
+
+const Tab = createBottomTabNavigator();
+
+// The tabs of the main screen, left to right.
+const TABS: { name: TabName; picture: ImageSourcePropType; size: number }[] = [
+  { name: 'Home', picture: require('../assets/image/tab-home.png'), size: 24 },
+  { name: 'Message', picture: require('../assets/image/tab-message.png'), size: 24 },
+  { name: 'Activity', picture: require('../assets/image/tab-activity.png'), size: 24 },
+  { name: 'Notification', picture: require('../assets/image/tab-notification.png'), size: 25 },
+  { name: 'Profile', picture: require('../assets/image/tab-profile.png'), size: 24 },
+];
+
+/** The main screen: five tabs under the floating bar, starting on Home. */
+export default function MyTabs() {
+  const tabs = TABS.flatMap((tab) => {
+    const page = tabPages[tab.name];
+    return page ? [{ ...tab, page }] : [];
+  });
+  // A navigator needs at least one screen.
+  if (tabs.length === 0) return null;
+  return (
+    <Tab.Navigator screenOptions={floatingTabBar}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.page}
+          options={{ tabBarAccessibilityLabel: tab.name, tabBarIcon: tabIcon(tab.picture, tab.size) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export { MyTabs };

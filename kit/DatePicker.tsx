@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useState } from 'react';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+registerTranslation('en', en);
+
+/** What a day-of-birth field shows before a date is picked. */
+export const NO_DATE = 'DD/MM/YYYY';
+
+/** A picked date as the device's locale writes it in numbers: the day alone, no time. */
+export function dateText(date: Date): string {
+  return date.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
+}
+
+export type DatePickerProps = {
+  visible: boolean;
+  /** A date was picked and confirmed. */
+  onConfirm: (date: Date | undefined) => void;
+  /** The picker was closed without a date. */
+  onCancel: () => void;
+};
+
+/** The modal date picker of a day-of-birth field: one date, over the whole screen. */
+export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible={visible}
+      onDismiss={onCancel}
+      onConfirm={({ date }) => onConfirm(date)}
+    />
+  );
+}
+
+/**
+ * The date picker's state, held by the screen that shows it: whether the picker is open and the
+ * date text its field shows.
+ *
+ *   const picker = useDatePicker();
+ *   <FormField variant="date" label="Day of Birth*" value={picker.text} onOpenPicker={picker.open} />
+ *   <DatePicker {...picker.props} />
+ */
+export function useDatePicker() {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState(NO_DATE);
+
+  const showDatePicker = useCallback(() => setVisible(true), []);
+  const hideDatePicker = useCallback(() => setVisible(false), []);
+  const handleDateConfirm = useCallback(
+    (date: Date | undefined) => {
+      // Confirming without a day chosen picks nothing.
+      if (date instanceof Date && !Number.isNaN(date.getTime())) {
+        const picked = dateText(date);
+        console.log(picked);
+        setText(picked);
+      }
+      hideDatePicker();
+    },
+    [hideDatePicker],
+  );
+
+  const props = useMemo<DatePickerProps>(
+    () => ({ visible, onConfirm: handleDateConfirm, onCancel: hideDatePicker }),
+    [visible, handleDateConfirm, hideDatePicker],
+  );
+
+  return { text, visible, open: showDatePicker, showDatePicker, hideDatePicker, handleDateConfirm, props };
+}
