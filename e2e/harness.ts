@@ -67,6 +67,7 @@ export async function openApp({ viewport = PHONE, skipSplash = true }: Options =
   if (skipSplash) {
     await page.locator('img').first().waitFor({ state: 'attached' });
     await page.clock.runFor(4000);
+    await page.clock.resume();
   }
   return {
     page,
