@@ -34,7 +34,7 @@ export default function StackNavigator() {
 
   return (
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         {routes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
