@@ -257,6 +257,8 @@ type BlueBarProps = Boxed &
         to?: RouteName;
         /** The back picture's tint: white on pictures and the band, untinted on the blue bar. */
         tint?: Tint;
+        /** How far the back picture stands in from its slot: 3 on pictures, 0 elsewhere unless given. */
+        backInset?: number;
         trailing?: ReactNode;
         elevation?: number;
       }
@@ -304,7 +306,7 @@ export function BlueBar(props: BlueBarProps) {
       titleStyle={[Styles[titleKey], { color: Colors.secondary }]}
       leading={
         to ? (
-          <BackTo to={to} tint={tint} inset={form === 'picture' ? 3 : 0} />
+          <BackTo to={to} tint={tint} inset={props.backInset ?? (form === 'picture' ? 3 : 0)} />
         ) : (
           <Touch label="Back" style={styles.emptySlot} />
         )

@@ -37,7 +37,7 @@ function PictureBox({
 }: Boxed & { source: ImageSourcePropType; children?: ReactNode }) {
   return (
     <View style={style}>
-      <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image source={source} resizeMode="stretch" style={styles.stretched} />
       {children}
     </View>
   );
@@ -425,6 +425,8 @@ export function FilterViewAll({ style }: Boxed) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On the web a picture with no size of its own takes its file's size: give it the box's.
+  stretched: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
   photoPage: {
     flex: 1,

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { ChoiceChips, Colors, FilterFrame, FilterLine, FilterViewAll, Txt } from '../../kit';
+
+/** One of the two price figures: a label over a fixed value; a drawing, not a field. */
+function PriceFigure({ label, style }: { label: string; style?: object }) {
+  return (
+    <View style={[styles.figure, style]}>
+      <Txt k="b12">{label}</Txt>
+      <Txt k="m15" color="primary" style={{ marginTop: 5 }}>
+        200
+      </Txt>
+      <View style={styles.figureLine} />
+    </View>
+  );
+}
+
+/**
+ * The product filter: chip groups drawn with a fixed choice. "Filter" opens the
+ * filtered list; the close button always returns to the category list.
+ */
+export default function Filter1() {
+  return (
+    <FilterFrame title="Filter" suffix=" (Products)" close="CDetail1" to="CDetail2">
+      <ChoiceChips
+        items={['Vorby', 'Quenra AI', 'Jory Medicine', 'Lina Quorrel Medicine']}
+        selected="Lina Quorrel Medicine"
+        rowGap={12}
+      />
+      <ChoiceChips items={['DCOD Medi', 'Rapital']} style={{ marginTop: 13 }} />
+      <FilterViewAll />
+      <FilterLine space={25} />
+
+      <ChoiceChips
+        items={['New York', 'Michigan', 'California', 'Ohio']}
+        selected="Michigan"
+        rowGap={13}
+        style={{ marginTop: 18 }}
+      />
+      <FilterViewAll />
+      <FilterLine space={25} />
+
+      <View style={styles.figures}>
+        <PriceFigure label="Min" />
+        <PriceFigure label="Mix" style={{ marginLeft: 15 }} />
+      </View>
+      <ChoiceChips
+        items={['$0-$200', '$200-$300', '$400-$600', '$600-$1000']}
+        selected="$200-$300"
+        rowGap={13}
+        style={{ marginTop: 13 }}
+      />
+      <FilterLine space={30} />
+
+      <ChoiceChips
+        items={['5 Stars', 'From 4 Stars', 'From 3 Stars', 'From 2 Stars', 'From 1 Star']}
+        rowGap={13}
+        style={{ marginTop: 15 }}
+      />
+    </FilterFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', marginTop: 15 },
+  figure: { flex: 1 },
+  figureLine: { height: 1, backgroundColor: Colors.border, marginTop: 15 },
+});

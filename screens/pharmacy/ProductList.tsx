@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BarAction, BlueBar, PanelFrame, Pic, Txt, type RouteName } from '../../kit';
+import { ProductCard } from './ProductCard';
+
+// The frame, heading row and card grid that the category list and the filtered list share.
+
+type ListFrameProps = {
+  /** The route the back picture opens. */
+  back: RouteName;
+  /** The breadcrumb's levels, from "Online Pharmacy" down. */
+  crumbs: string[];
+  children: ReactNode;
+};
+
+/** The blue band with the "Online Pharmacy" bar and the breadcrumb over the white panel. */
+export function ListFrame({ back, crumbs, children }: ListFrameProps) {
+  return (
+    <PanelFrame
+      inset={30}
+      panelStyle={{ paddingTop: 15 }}
+      band={
+        <>
+          <BlueBar
+            form="band"
+            title="Online Pharmacy"
+            to={back}
+            backInset={3}
+            trailing={
+              <>
+                <BarAction label="Favourites">
+                  <Pic
+                    source={require('../../assets/image/pharmacy-top-bar-icon.png')}
+                    w={24}
+                    h={24}
+                    tint="secondary"
+                    style={{ marginLeft: 15 }}
+                  />
+                </BarAction>
+                <BarAction label="Cart">
+                  <Pic
+                    source={require('../../assets/image/pharmacy-header-icon.png')}
+                    w={24}
+                    h={24}
+                    style={{ marginLeft: 15 }}
+                  />
+                </BarAction>
+              </>
+            }
+          />
+          <View style={styles.crumbs}>
+            {crumbs.map((crumb, i) => (
+              <Fragment key={crumb}>
+                {i > 0 && (
+                  <Pic
+                    source={require('../../assets/image/breadcrumb-chevron.png')}
+                    w={12}
+                    h={12}
+                    tint="#9EBAED"
+                    style={{ marginHorizontal: 3 }}
+                  />
+                )}
+                <Txt k="r12" color="#9EBAED">
+                  {crumb}
+                </Txt>
+              </Fragment>
+            ))}
+          </View>
+        </>
+      }
+    >
+      {children}
+    </PanelFrame>
+  );
+}
+
+/** The "Products" heading with the filter picture that opens the product filter. */
+export function ProductsHeading({ text, style }: { text: string; style?: object }) {
+  return (
+    <View style={[styles.heading, style]}>
+      <Txt k="s17">{text}</Txt>
+      <FilterPicture />
+    </View>
+  );
+}
+
+/** The filter picture: it opens the product filter. */
+function FilterPicture() {
+  return (
+    <BarAction label="Filter" to="Filter1">
+      <Pic
+        source={require('../../assets/image/filter-icon.png')}
+        w={24}
+        h={24}
+        style={{ marginHorizontal: 3 }}
+      />
+    </BarAction>
+  );
+}
+
+const next = { marginTop: 18 };
+
+/**
+ * The six products of the category in two columns. With a target every card
+ * opens it; without one the cards are plain drawings.
+ */
+export function ProductGrid({ to }: { to?: RouteName }) {
+  return (
+    <View style={styles.grid}>
+      <View style={styles.column}>
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-1.png')}
+          badge={{ text: '-30%' }}
+          rating="⭐ 4.8 (456)"
+          name={'Neocin Super \nVitamin'}
+          pack="5ml"
+          price="$25.00"
+          old=" $95.00"
+          to={to}
+          style={{ padding: 16 }}
+        />
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-2.png')}
+          badge={{ text: '-30%' }}
+          rating="⭐ 4.8 (456)"
+          name={'Neocin Super \nVitamin'}
+          pack="5ml"
+          price="$25.00 "
+          old=" $65.00"
+          to={to}
+          style={next}
+        />
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-3.png')}
+          badge={{ text: '-30%' }}
+          rating="⭐ 4.8 (456)"
+          name={'Neocin Super \nVitamin'}
+          pack="5ml"
+          price="$25.00 "
+          old=" $65.00"
+          to={to}
+          style={next}
+        />
+      </View>
+      <View style={[styles.column, { marginLeft: 20 }]}>
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-4.png')}
+          badge={{ text: '-30%' }}
+          rating="⭐ 4.8 (456)"
+          name="Neocin Super "
+          pack="5ml"
+          price="$25.00"
+          old=" $125.00"
+          to={to}
+        />
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-5.png')}
+          badge={{ text: '-30%' }}
+          rating="⭐ 4.8 (456)"
+          name={'Neocin Super \nVitamin'}
+          pack="5ml"
+          price="$25.00 "
+          old=" $95.00"
+          to={to}
+          style={next}
+        />
+        <ProductCard
+          variant="list"
+          picture={require('../../assets/image/product-6.png')}
+          badge={{ text: '-17%' }}
+          rating="⭐ 4.8 (456)"
+          name={'Neocin Super \nVitamin'}
+          pack="5ml"
+          price="$25.00 "
+          old=" $95.00"
+          to={to}
+          style={next}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  crumbs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 10 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 18,
+  },
+  grid: { flexDirection: 'row' },
+  column: { flex: 1, paddingBottom: 20 },
+});

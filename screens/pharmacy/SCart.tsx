@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  ChevronRow,
+  CountBadge,
+  HeadlineBar,
+  OrderItemRow,
+  PanelFrame,
+  PrimaryButton,
+  Styles,
+  Txt,
+  useGo,
+} from '../../kit';
+import { AddressBlock } from './AddressBlock';
+
+const line = [Styles.divider, { marginVertical: 20 }];
+
+/**
+ * The shopping cart: three items, the address, the voucher and the total, all
+ * fixed. The back picture goes back one screen; "Check out" opens the check-out.
+ */
+export default function SCart() {
+  const go = useGo();
+  return (
+    <PanelFrame
+      keyboard
+      bar={
+        <HeadlineBar
+          form="row"
+          title="Shopping Cart"
+          to="back"
+          trailing={<CountBadge count="3" size={28} />}
+        />
+      }
+    >
+      <AddressBlock address="23 Estean, New York City, USA " />
+      <View style={line} />
+      <OrderItemRow
+        variant="cart"
+        photo={require('../../assets/image/order-item-vinegar-gummies.png')}
+        name="Apple Cinder Vinegar Goli Nutritio"
+        pack="Tablets . 60 Gummies"
+        price="$64.00"
+        quantity="02"
+      />
+      <View style={line} />
+      <OrderItemRow
+        variant="cart"
+        photo={require('../../assets/image/order-item-vitamin-supplement.png')}
+        name="High Potency Vitamin Supplement"
+        pack="Tablets . 100 Pills"
+        price="$32.00"
+        quantity="02"
+      />
+      <View style={line} />
+      <OrderItemRow
+        variant="cart"
+        photo={require('../../assets/image/order-item-multivitamin-gummies.png')}
+        name="Daily Gummy Vorby Multivitamin"
+        pack="Bottle . 120 Gummies"
+        price="$97.00"
+        quantity="02"
+      />
+      <View style={line} />
+      <ChevronRow
+        variant="cart"
+        icon={require('../../assets/image/voucher-icon.png')}
+        label="Quenra AI Voucher"
+        value="Quenra AI"
+      />
+      <View style={[Styles.divider, { marginTop: 20 }]} />
+      <View style={styles.total}>
+        <View>
+          <Txt k="r14" color="#8B90A0">
+            Total
+          </Txt>
+          <Txt k="s17">$250.00</Txt>
+        </View>
+        <PrimaryButton
+          label="Check out"
+          arrow="aaw"
+          onPress={() => go('Checkout')}
+          style={{ flex: 1, marginLeft: 10 }}
+        />
+      </View>
+    </PanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+});
