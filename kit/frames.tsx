@@ -56,11 +56,18 @@ type BodyProps = {
 };
 
 /** The one vertical scroll view of a screen's body. */
-function Body({ bodyStyle, contentStyle, children }: BodyProps & { children?: ReactNode }) {
+function Body({
+  bodyStyle,
+  contentStyle,
+  bleed,
+  children,
+}: BodyProps & { bleed?: boolean; children?: ReactNode }) {
   return (
     <ScrollView
-      style={bodyStyle}
-      contentContainerStyle={contentStyle}
+      // Inside the white panel the scroll view reaches the screen edges and pads
+      // its content back in, so parts with -20 side margins are not clipped.
+      style={[bleed && styles.bleed, bodyStyle]}
+      contentContainerStyle={[bleed && styles.bleedContent, contentStyle]}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
@@ -128,7 +135,7 @@ export function PanelFrame({
       <View style={[Styles.main, panelStyle]}>
         {bar}
         {scroll ? (
-          <Body bodyStyle={bodyStyle} contentStyle={contentStyle}>
+          <Body bleed bodyStyle={bodyStyle} contentStyle={contentStyle}>
             {children}
           </Body>
         ) : (
@@ -189,7 +196,7 @@ export function PictureHeaderFrame(props: PictureHeaderFrameProps) {
         {header}
       </PictureBox>
       <View style={[Styles.main, { marginTop: -20 }]}>
-        <Body bodyStyle={[{ marginTop: 20 }, bodyStyle]} contentStyle={contentStyle}>
+        <Body bleed bodyStyle={[{ marginTop: 20 }, bodyStyle]} contentStyle={contentStyle}>
           {children}
         </Body>
       </View>
@@ -425,6 +432,8 @@ export function FilterViewAll({ style }: Boxed) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  bleed: { marginHorizontal: -20 },
+  bleedContent: { paddingHorizontal: 20 },
   // On the web a picture with no size of its own takes its file's size: give it the box's.
   stretched: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
