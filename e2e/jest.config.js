@@ -4,7 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  globalSetup: '<rootDir>/e2e/globalSetup.cjs',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.cjs',
   testTimeout: 120000,
 };
