@@ -2,10 +2,12 @@ import '@expo/metro-runtime';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 import { name } from '../app.json';
 import App from './App';
+import { animateInJavaScript } from './web';
 
 AppRegistry.registerComponent(name, () => App);
 
 if (Platform.OS === 'web') {
+  animateInJavaScript();
   AppRegistry.runApplication(name, {
     rootTag: document.getElementById('root') as unknown as RootTag,
     initialProps: {},

@@ -1,7 +1,27 @@
 import { useCallback, useMemo, useState } from 'react';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import Colors from './Colors';
 
 registerTranslation('en', en);
+
+// The picker in the app's own blue on white.
+const theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: Colors.primary,
+    onPrimary: Colors.secondary,
+    primaryContainer: Colors.txt,
+    onPrimaryContainer: Colors.active,
+    surface: Colors.secondary,
+    onSurface: Colors.active,
+    onSurfaceVariant: Colors.disable1,
+    surfaceVariant: Colors.txt,
+    background: Colors.secondary,
+    outline: Colors.border,
+  },
+};
 
 /** What a day-of-birth field shows before a date is picked. */
 export const NO_DATE = 'DD/MM/YYYY';
@@ -22,13 +42,15 @@ export type DatePickerProps = {
 /** The modal date picker of a day-of-birth field: one date, over the whole screen. */
 export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible={visible}
-      onDismiss={onCancel}
-      onConfirm={({ date }) => onConfirm(date)}
-    />
+    <ThemeProvider theme={theme}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={visible}
+        onDismiss={onCancel}
+        onConfirm={({ date }) => onConfirm(date)}
+      />
+    </ThemeProvider>
   );
 }
 

@@ -430,8 +430,31 @@ export function FilterViewAll({ style }: Boxed) {
   );
 }
 
+function RangeFigure({ label, style }: Boxed & { label: string }) {
+  return (
+    <View style={[styles.fill, style]}>
+      <Txt k="b12">{label}</Txt>
+      <Txt k="m15" color="primary" style={{ marginTop: 5 }}>
+        200
+      </Txt>
+      <View style={[Styles.divider, { marginTop: 15 }]} />
+    </View>
+  );
+}
+
+/** A filter's price range: "Min" and "Mix" over a fixed figure each; a drawing, not two fields. */
+export function FilterRange({ style }: Boxed) {
+  return (
+    <View style={[styles.range, style]}>
+      <RangeFigure label="Min" />
+      <RangeFigure label="Mix" style={{ marginLeft: 15 }} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  range: { flexDirection: 'row', marginTop: 15 },
   bleed: { marginHorizontal: -20 },
   bleedContent: { paddingHorizontal: 20 },
   // On the web a picture with no size of its own takes its file's size: give it the box's.

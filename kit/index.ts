@@ -18,3 +18,6 @@ export * from './blocks';
 export * from './frames';
 export * from './bars';
 export * from './FloatingTabBar';
+export * from './PhoneField';
+export * from './CodeField';
+export * from './DatePicker';

@@ -1,18 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ChoiceChips, Colors, FilterFrame, FilterLine, FilterViewAll, Pic, Txt, W } from '../../kit';
-
-/** One of the two price boxes: a label over a fixed value; a drawing, not a field. */
-function PriceBox({ label, style }: { label: string; style?: object }) {
-  return (
-    <View style={[styles.box, style]}>
-      <Txt k="b12">{label}</Txt>
-      <Txt k="m15" color="primary" style={{ marginTop: 5 }}>
-        200
-      </Txt>
-      <View style={styles.boxLine} />
-    </View>
-  );
-}
+import { ChoiceChips, FilterFrame, FilterLine, FilterRange, FilterViewAll, Pic, Txt, W } from '../../kit';
 
 /** The hospital filter: chip groups drawn with a fixed choice; both ways out return to the unchanged list. */
 export default function Filter() {
@@ -40,10 +26,7 @@ export default function Filter() {
       />
       <FilterLine space={25} />
 
-      <View style={styles.boxes}>
-        <PriceBox label="Min" />
-        <PriceBox label="Mix" style={{ marginLeft: 15 }} />
-      </View>
+      <FilterRange />
       <ChoiceChips
         items={['$0-$200', '$200-$300', '$400-$600', '$600-$1000']}
         selected="$200-$300"
@@ -60,9 +43,3 @@ export default function Filter() {
     </FilterFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', marginTop: 15 },
-  box: { flex: 1 },
-  boxLine: { height: 1, backgroundColor: Colors.border, marginTop: 15 },
-});

@@ -1,18 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ChoiceChips, Colors, FilterFrame, FilterLine, FilterViewAll, Txt } from '../../kit';
-
-/** One of the two price figures: a label over a fixed value; a drawing, not a field. */
-function PriceFigure({ label, style }: { label: string; style?: object }) {
-  return (
-    <View style={[styles.figure, style]}>
-      <Txt k="b12">{label}</Txt>
-      <Txt k="m15" color="primary" style={{ marginTop: 5 }}>
-        200
-      </Txt>
-      <View style={styles.figureLine} />
-    </View>
-  );
-}
+import { ChoiceChips, FilterFrame, FilterLine, FilterRange, FilterViewAll } from '../../kit';
 
 /**
  * The product filter: chip groups drawn with a fixed choice. "Filter" opens the
@@ -39,10 +25,7 @@ export default function Filter1() {
       <FilterViewAll />
       <FilterLine space={25} />
 
-      <View style={styles.figures}>
-        <PriceFigure label="Min" />
-        <PriceFigure label="Mix" style={{ marginLeft: 15 }} />
-      </View>
+      <FilterRange />
       <ChoiceChips
         items={['$0-$200', '$200-$300', '$400-$600', '$600-$1000']}
         selected="$200-$300"
@@ -59,9 +42,3 @@ export default function Filter1() {
     </FilterFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', marginTop: 15 },
-  figure: { flex: 1 },
-  figureLine: { height: 1, backgroundColor: Colors.border, marginTop: 15 },
-});

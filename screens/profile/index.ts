@@ -1,2 +1,4 @@
+import Profile from './Profile';
+
 // The screens of this subsystem, by route name.
-export default {};
+export default { Profile };

@@ -1,0 +1,231 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Colors,
+  DayStrip,
+  OutlineButton,
+  PanelFrame,
+  Pic,
+  Touch,
+  Txt,
+  W,
+  createListTabs,
+  useGo,
+} from '../../kit';
+import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
+import { OrderCard, type OrderItem } from './OrderCard';
+import { SwipeRow } from './SwipeRow';
+import { TabTitle } from './TabTitle';
+
+/** A top tab's page: white, one scroll view `top` below the tab bar, 100 kept under its last item. */
+function Page({ top, children }: { top: number; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={{ marginTop: top }}
+        contentContainerStyle={styles.clearOfTabBar}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+// What every appointment reads, whatever its date.
+const VISIT = {
+  doctor: 'Dr. Arvid Benlo',
+  patient: 'Patient: Lina Quorrel',
+  time: 'Today, 9:30 AM',
+  month: 'October',
+} as const;
+
+type Visit = Omit<AppointmentCardProps, keyof typeof VISIT>;
+
+const OCTOBER: Visit[] = [
+  {
+    look: 'filled',
+    kind: 'Clinic Visit',
+    kindWidth: W / 4,
+    kindLook: 'current',
+    day: '10',
+    dateLook: 'current',
+    service: 'General Care',
+    to: 'AD1',
+  },
+  {
+    look: 'filled',
+    kind: 'Home Visit',
+    kindWidth: W / 4,
+    kindLook: 'current',
+    day: '12',
+    dateLook: 'current',
+    service: 'Pediatric',
+    to: 'AD2',
+  },
+  {
+    look: 'filled',
+    kind: 'Video Consult',
+    kindWidth: W / 3.5,
+    kindLook: 'current',
+    day: '16',
+    dateLook: 'current',
+    service: 'General Care',
+    to: 'AD3',
+  },
+];
+
+const NOVEMBER: Visit[] = [
+  {
+    look: 'outlined',
+    kind: 'Clinic Visit',
+    kindWidth: W / 4,
+    kindLook: 'current',
+    day: '10',
+    dateLook: 'past',
+    service: 'General Care',
+  },
+  {
+    look: 'outlined',
+    kind: 'Clinic Visit',
+    kindWidth: W / 4,
+    kindLook: 'past',
+    day: '10',
+    dateLook: 'past',
+    service: 'General Care',
+  },
+];
+
+function Appointments() {
+  return (
+    <Page top={15}>
+      <Txt k="s14">October</Txt>
+      {OCTOBER.map((visit, i) => (
+        <AppointmentCard key={i} {...VISIT} {...visit} />
+      ))}
+      <Txt k="s14" style={{ marginTop: 20 }}>
+        November
+      </Txt>
+      {NOVEMBER.map((visit, i) => (
+        <AppointmentCard key={i} {...VISIT} {...visit} />
+      ))}
+    </Page>
+  );
+}
+
+const VINEGAR: OrderItem = {
+  photo: require('../../assets/image/order-item-vinegar-gummies.png'),
+  name: 'Apple Cinder Vinegar Goli...',
+  pack: 'Tablets . 60 Gummies',
+  quantity: '02',
+  price: '$12.00',
+};
+const VITAMIN: OrderItem = {
+  photo: require('../../assets/image/order-item-vitamin-supplement.png'),
+  name: 'High Potency Vitamin Supple...',
+  pack: 'Tablets . 50 Pills',
+  quantity: '02',
+  price: '$12.00',
+};
+const MANDARIN: OrderItem = {
+  photo: require('../../assets/image/order-item-mandarin-tablets.png'),
+  name: "Fisherman's Friend Mandarin",
+  pack: 'Tablets . 50 Pills',
+  quantity: '02',
+  price: '$12.00',
+};
+
+function Delivery() {
+  return (
+    <Page top={15}>
+      <Txt k="s14">23 October, 2021</Txt>
+      <OrderCard status="Pending" items={[VINEGAR, VITAMIN]} footer={{ amount: '$300.00', to: 'AD4' }} />
+      <Txt k="s14" style={{ marginTop: 20 }}>
+        23 October, 2021
+      </Txt>
+      <OrderCard status="Processing" items={[MANDARIN]} />
+    </Page>
+  );
+}
+
+const MEDICINES = [
+  require('../../assets/image/medicine-1.png'),
+  require('../../assets/image/medicine-2.png'),
+  require('../../assets/image/medicine-3.png'),
+  require('../../assets/image/medicine-4.png'),
+  require('../../assets/image/medicine-5.png'),
+  require('../../assets/image/medicine-6.png'),
+];
+
+function Medication() {
+  const go = useGo();
+  return (
+    <Page top={20}>
+      <DayStrip corners={12} />
+      <View style={styles.spread}>
+        <Txt k="s17">Today Medicine</Txt>
+        <Txt k="s17">March 2020</Txt>
+      </View>
+      {MEDICINES.map((picture, i) => (
+        <SwipeRow
+          key={i}
+          form="swipe"
+          picture={picture}
+          name="Probitic, 250 mg"
+          dose="1 pill, once per day"
+          time="09:00 am - Before Eating"
+          style={{ marginTop: 15 }}
+        />
+      ))}
+      <OutlineButton
+        label="List Medicine"
+        onPress={() => go('AD6')}
+        leading={<Pic source={require('../../assets/image/list-medicine-icon.png')} w={16} h={16} />}
+        style={{ marginTop: 20 }}
+      />
+    </Page>
+  );
+}
+
+// The screen's own top tabs, made once; they change only by pressing a label.
+const Top = createListTabs();
+
+/** The user's activity: appointments, deliveries and medication on three top tabs, with a way to the history. */
+export default function Activity() {
+  const go = useGo();
+  return (
+    <PanelFrame
+      keyboard
+      scroll={false}
+      band={
+        <TabTitle
+          placement="band"
+          title="My Activity"
+          color="secondary"
+          end={
+            <Touch label="History" onPress={() => go('AHistory')}>
+              <Txt k="s17" color="secondary">
+                History
+              </Txt>
+            </Touch>
+          }
+        />
+      }
+    >
+      <Top
+        tabs={[
+          { name: 'Appointments', label: 'Appointments', key: 's13', component: Appointments },
+          { name: 'Delivery', label: 'Delivery', key: 's14', component: Delivery },
+          { name: 'Medication', label: 'Medication', key: 's14', component: Medication },
+        ]}
+      />
+    </PanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondary },
+  clearOfTabBar: { paddingBottom: 100 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+});

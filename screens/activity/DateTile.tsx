@@ -1,0 +1,47 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Txt, type Colour } from '../../kit';
+
+/** `current`: blue; `end`: cyan (the last day of a course); `past`: pale grey with dark texts. */
+export type DateLook = 'current' | 'end' | 'past';
+
+const LOOKS: Record<DateLook, { fill: string; text: Colour }> = {
+  current: { fill: Colors.primary, text: 'secondary' },
+  end: { fill: '#02CFE0', text: 'secondary' },
+  past: { fill: Colors.bord, text: 'active' },
+};
+
+export type DateTileProps = {
+  /** The day of the month, "10". */
+  day: string;
+  /** The month's name, "October". */
+  month: string;
+  look: DateLook;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A 72 by 72 tile of a day over its month. It never responds by itself. */
+export function DateTile({ day, month, look, style }: DateTileProps) {
+  const { fill, text } = LOOKS[look];
+  return (
+    <View
+      style={[
+        {
+          width: 72,
+          height: 72,
+          borderRadius: 12,
+          backgroundColor: fill,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
+    >
+      <Txt k="title" color={text} style={{ textAlign: 'center' }}>
+        {day}
+      </Txt>
+      <Txt k="r14" color={text} style={{ textAlign: 'center' }}>
+        {month}
+      </Txt>
+    </View>
+  );
+}

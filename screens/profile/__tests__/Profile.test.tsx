@@ -1,0 +1,129 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import MyTabs from '../../../app/MyTabs';
+import type { RouteName } from '../../../kit';
+import Profile from '../Profile';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createStackNavigator();
+// The routes the profile opens; other parts of the app draw them, here they are stand-ins.
+const TARGETS: RouteName[] = [
+  'PEdit',
+  'Specialist',
+  'Prescription',
+  'MedicalR',
+  'MedicalT',
+  'Health',
+  'Member',
+  'Dependents',
+  'BPay',
+  'Contact',
+  'Setting',
+  'Login',
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.runAllTimers());
+
+/** Shows `history`, bottom first, in a stack of the profile, the main screen and stand-ins for the rest. */
+async function mount(history: RouteName[] = ['Profile']) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref} initialState={{ routes: history.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen name="MyTabs" component={MyTabs} />
+          {TARGETS.map((target) => (
+            <Stack.Screen key={target} name={target}>
+              {() => <Text>{`at ${target}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return { history: () => ref.getRootState()?.routes.map((r) => r.name) };
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settle();
+}
+
+const buttonLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+describe('Profile', () => {
+  test.each<[string, RouteName]>([
+    ['Edit', 'PEdit'],
+    ['04', 'Specialist'],
+    ['Prescription', 'Prescription'],
+    ['Medical Record', 'MedicalR'],
+    ['Medical Test', 'MedicalT'],
+    ['Health Tracking', 'Health'],
+    ['Membership Card', 'Member'],
+    ['Dependents', 'Dependents'],
+    ['Payment Method', 'BPay'],
+    ['Contact Us', 'Contact'],
+    ['Setting', 'Setting'],
+    ['Sign Out', 'Login'],
+  ])('"%s" opens %s', async (name, target) => {
+    const app = await mount();
+    await press(screen.getByRole('button', { name }));
+    expect(app.history()).toEqual(['Profile', target]);
+  });
+
+  test('these are all its controls, and the picture, the name, the heading and the empty bar slot do nothing', async () => {
+    const app = await mount();
+    expect(buttonLabels()).toEqual([
+      'Back',
+      'Edit',
+      '04',
+      'Prescription',
+      'Medical Record',
+      'Medical Test',
+      'Health Tracking',
+      'Membership Card',
+      'Dependents',
+      'Payment Method',
+      'Contact Us',
+      'Setting',
+      'Sign Out',
+    ]);
+    await press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByText('Lina Quorrel'));
+    await press(screen.getByText('Main Categories'));
+    expect(app.history()).toEqual(['Profile']);
+  });
+
+  test('a press on a tile’s label or a row’s label is a press on the tile or row', async () => {
+    const app = await mount();
+    await press(screen.getByText('Medical Test'));
+    expect(app.history()).toEqual(['Profile', 'MedicalT']);
+  });
+
+  // The navigator gives its cells the tab role, save on iOS (the test platform), where they are buttons.
+  const CELL = Platform.OS === 'ios' ? 'button' : 'tab';
+
+  test('"Sign Out" on the main screen’s Profile tab returns to the sign-in screen below, closing the main screen', async () => {
+    const app = await mount(['Login', 'MyTabs']);
+    await press(screen.getByRole(CELL, { name: 'Profile' }));
+    await press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(app.history()).toEqual(['Login']);
+    expect(screen.getByText('at Login')).toBeOnTheScreen();
+  });
+});

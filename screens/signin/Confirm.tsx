@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { BackBar, FooterBar, H, PanelFrame, Pic, Txt, W } from '../../kit';
+import { PhoneField } from '../../kit/PhoneField';
+
+/** Asks a new user for the phone number to confirm; nothing is sent. */
+export default function Confirm() {
+  const [formattedValue, setFormattedValue] = useState('');
+  return (
+    <PanelFrame
+      keyboard
+      bar={<BackBar form="white" to="Signup" />}
+      bodyStyle={{ marginTop: -20 }}
+      footer={<FooterBar form="margin" label="Send" to="Verify1" />}
+    >
+      <Pic source={require('../../assets/image/confirm-phone.png')} w={W / 2} h={H / 4} />
+      <Txt k="apptitle">Confirm Phone Number</Txt>
+      <Txt k="r14" color="lable" style={{ marginTop: 5, lineHeight: 18 }}>
+        To use Quenra AI services, you need to verify your phone number
+      </Txt>
+      <View style={{ marginTop: 30 }}>
+        <PhoneField
+          defaultCountry="IN"
+          defaultValue={formattedValue}
+          onChangeFormattedText={setFormattedValue}
+        />
+      </View>
+    </PanelFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { BackBar, FooterBar, PanelFrame, Txt } from '../../kit';
+import { PhoneField } from '../../kit/PhoneField';
+
+/** Asks for the phone number a reset code would go to; nothing is sent. */
+export default function Forgot() {
+  const [formattedValue, setFormattedValue] = useState('');
+  return (
+    <PanelFrame
+      keyboard
+      bar={<BackBar form="white" to="Login" />}
+      bodyStyle={{ marginTop: 10 }}
+      footer={<FooterBar form="margin" label="Send" to="Verify" />}
+    >
+      <Txt k="apptitle">Forgot password</Txt>
+      <Txt k="r14" color="lable" style={{ marginTop: 5, lineHeight: 18 }}>
+        Enter your phone number then we will send you a code to reset your password
+      </Txt>
+      <View style={{ marginTop: 30 }}>
+        <PhoneField
+          defaultCountry="IN"
+          defaultValue={formattedValue}
+          onChangeFormattedText={setFormattedValue}
+        />
+      </View>
+    </PanelFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import { Colors, Styles, useGo, W, WhiteButton } from '../../kit';
+import IntroItem from './IntroItem';
+import IntroSlides from './IntroSlides';
+
+const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };
+
+/** The slide shown at a horizontal offset of the pager: the nearest whole page, a half going up. */
+export function slideIndexAt(offsetX: number, width: number = W): number {
+  return Math.floor(offsetX / width + 0.5);
+}
+
+/**
+ * Whether the pager stands on a whole page. A browser's paged list reports no end of a swipe, only
+ * its scrolling; it has come to rest once it stands on a page.
+ */
+export function restsOnPage(offsetX: number, width: number = W): boolean {
+  return Math.abs(offsetX - slideIndexAt(offsetX, width) * width) < 1;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The fixed foot of the pager: one dot per slide, the current one white, and "Get Started". */
+function Footer({ current }: { current: number }) {
+  const go = useGo();
+  return (
+    <View style={{ backgroundColor: Colors.primary, paddingHorizontal: 20 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 50 }}>
+        {IntroSlides.map((slide, index) => (
+          <View
+            key={slide.id}
+            testID={index === current ? 'dot-current' : 'dot'}
+            style={[
+              Styles.indicator,
+              index === current && {
+                borderColor: Colors.secondary,
+                backgroundColor: Colors.secondary,
+                borderWidth: 1,
+                padding: 4,
+                borderRadius: 10,
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <WhiteButton label="Get Started" onPress={() => go('Login')} style={{ marginVertical: 20 }} />
+    </View>
+  );
+}
+
+/** The onboarding pager: five slides swiped sideways over a fixed footer. */
+export default function Introduction() {
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // Every slide is as high as the pager, which fills what the footer leaves.
+  const [pagerHeight, setPagerHeight] = useState<number>();
+
+  const updateCurrentSlideIndex = useCallback((e: ScrollEvent) => {
+    setCurrentSlideIndex(slideIndexAt(e.nativeEvent.contentOffset.x));
+  }, []);
+
+  // A browser reports no end of a swipe; there the dots follow the page the pager stops on.
+  const followInBrowser = useCallback((e: ScrollEvent) => {
+    if (Platform.OS !== 'web') return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (restsOnPage(x)) setCurrentSlideIndex(slideIndexAt(x));
+  }, []);
+
+  return (
+    <SafeAreaView edges={EDGES} style={{ flex: 1, backgroundColor: Colors.primary }}>
+      <StatusBar />
+      <FlatList
+        data={IntroSlides}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <IntroItem item={item} height={pagerHeight} />}
+        extraData={pagerHeight}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        onMomentumScrollEnd={updateCurrentSlideIndex}
+        onScroll={followInBrowser}
+        scrollEventThrottle={16}
+        testID="pager"
+        style={{ flex: 1 }}
+      />
+      <Footer current={currentSlideIndex} />
+    </SafeAreaView>
+  );
+}
