@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import {
@@ -22,6 +16,7 @@ import {
 import { DoctorCard, HospitalCard, PatientCard, ServiceCard, TileCard } from '../cards';
 import type { RouteName } from '../routes';
 import { ChevronRow, InfoRow, OptionRow, OrderItemRow, PersonRow } from '../rows';
+import { mountStack, press } from '../testing';
 
 const hospital = require('../../assets/image/hospital-photo-1.png');
 const doctor = require('../../assets/image/doctor-portrait-1.png');
@@ -31,32 +26,14 @@ const banners = [
   require('../../assets/image/disease-banner-2.png'),
 ];
 
-const Stack = createStackNavigator();
 const targets: RouteName[] = ['HDetail', 'DDetail', 'Setting', 'Login', 'Specialist', 'DDTotal'];
 
 // The stack mounts its screens a frame or two after they are opened.
 jest.useFakeTimers();
-const settle = () => act(() => jest.runAllTimers());
 
 // Draws the element on a screen of a small stack whose other screens stand in for the
 // routes elements open, and reports which route is on top.
-async function mount(element: ReactElement) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MyTabs">{() => element}</Stack.Screen>
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`at ${name}`}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  return { route: () => ref.getCurrentRoute()?.name };
-}
+const mount = (element: ReactElement) => mountStack({ screens: { MyTabs: () => element }, stubs: targets });
 
 const hospitalCard = (
   <HospitalCard
@@ -143,8 +120,7 @@ describe('touchable elements open their routes', () => {
   ])('%s', async (_, element, target, route) => {
     const nav = await mount(element());
     expect(nav.route()).toBe('MyTabs');
-    await fireEvent.press(target());
-    await settle();
+    await press(target());
     expect(nav.route()).toBe(route);
   });
 
@@ -174,8 +150,7 @@ describe('a doctor card whose link has an action of its own', () => {
   test('the rest of the card still opens the detail', async () => {
     const openSheet = jest.fn();
     const nav = await mount(doctorCard(openSheet));
-    await fireEvent.press(screen.getByText('$350'));
-    await settle();
+    await press(screen.getByText('$350'));
     expect(nav.route()).toBe('DDetail');
     expect(openSheet).not.toHaveBeenCalled();
   });
@@ -205,8 +180,7 @@ describe('section header link forms', () => {
       />,
     );
     expect(screen.queryByText('View all')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Closing in 04:24:12' }));
-    await settle();
+    await press(screen.getByRole('button', { name: 'Closing in 04:24:12' }));
     expect(nav.route()).toBe('Specialist');
   });
 });

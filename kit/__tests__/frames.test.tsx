@@ -1,9 +1,7 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import MyTabs from '../../app/MyTabs';
 import { tabPages, type TabName } from '../../app/tabPages';
 import Colors from '../Colors';
@@ -12,52 +10,15 @@ import { BackBar, BlueBar, CloseHeader, HeadlineBar, TitleBar } from '../bars';
 import { DetailFrame, FilterFrame, FooterBar, PanelFrame } from '../frames';
 import { SheetFrame, useSheet } from '../Sheet';
 import { createListTabs } from '../TopTabs';
+import { mountStack, press, type Host } from '../testing';
 
-// The pager under the top tabs is native; this stand-in draws its pages and keeps its settings.
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
-// Screens change at once, with no sliding card.
-const still = { headerShown: false, animation: 'none' } as const;
-
-type HostNode = ReturnType<typeof screen.getByText>;
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Presses a control found by its role and name, then lets what it set going
- * (a screen change, a sliding sheet) run its last frames.
- */
-async function press(name: string, { role = 'button', ms = 50 }: { role?: string; ms?: number } = {}) {
-  await fireEvent.press(screen.getByRole(role as 'button', { name }));
-  await wait(ms);
-}
-
-function stub(name: string) {
-  const Stub = () => <Text>at {name}</Text>;
-  return Stub;
-}
+// Screens change, sheets slide and hidden pages mount a few frames after they are asked to.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Renders `element` as the first screen of a stack that also holds stub screens for `targets`. */
-async function renderInStack(element: ReactElement, targets: string[] = []) {
-  const Screen = () => element;
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={still}>
-          <Stack.Screen name="UnderTest" component={Screen} />
-          {targets.map((name) => (
-            <Stack.Screen key={name} name={name} component={stub(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
+const renderInStack = (element: ReactElement, targets: string[] = []) =>
+  mountStack({ screens: { UnderTest: () => element }, stubs: targets });
 
 const picture = require('../../assets/image/hospital-photo-1.png');
 
@@ -143,17 +104,8 @@ describe('going back one screen', () => {
         </View>
       );
     };
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Below" screenOptions={still}>
-            <Stack.Screen name="First" component={stub('First')} />
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="Detail">{() => detail}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    const First = () => <Text>at First</Text>;
+    await mountStack({ screens: { First, Below, Detail: () => detail }, history: ['Below'] });
     await press('Open');
   }
 
@@ -254,23 +206,20 @@ describe('bottom sheet', () => {
     );
   }
 
-  // The sheet slides in and out; each press waits for the slide to end.
-  const pressSheet = (name: string) => press(name, { ms: 300 });
-
   test.each(['Close', 'Confirm'])('opens from its touchable and "%s" closes it', async (closer) => {
     await renderInStack(<SheetScreen />);
     expect(screen.queryByText('Schedule')).not.toBeOnTheScreen();
 
-    await pressSheet('Doctor’s Profile');
+    await press('Doctor’s Profile');
     expect(screen.getByText('Schedule')).toBeOnTheScreen();
 
-    await pressSheet(closer);
+    await press(closer);
     expect(screen.queryByText('Schedule')).not.toBeOnTheScreen();
 
     // The handle keeps working after a close.
-    await pressSheet('Doctor’s Profile');
+    await press('Doctor’s Profile');
     expect(screen.getByText('Schedule')).toBeOnTheScreen();
-    await pressSheet('Close');
+    await press('Close');
   });
 });
 
@@ -297,15 +246,7 @@ describe('top tabs', () => {
       .getAllByText(name)
       .map((text) => StyleSheet.flatten(text.props.style).color);
 
-  // Pages that are not shown are mounted a moment after the bar.
-  const settle = () => wait(100);
-
-  async function show(element: ReactElement) {
-    await renderInStack(element);
-    await settle();
-  }
-
-  const pressTab = (name: string) => press(name, { role: 'tab', ms: 100 });
+  const pressTab = (name: string) => press(name, { role: 'tab' });
 
   /** Only the focused tab's label is drawn in `primary`; the others in `lable`. */
   function expectFocused(focused: string) {
@@ -319,7 +260,7 @@ describe('top tabs', () => {
   }
 
   test('start on the first tab and change only by pressing a label', async () => {
-    await show(<Top tabs={tabs} />);
+    await renderInStack(<Top tabs={tabs} />);
     expectFocused('Appointments');
     // Swiping between pages is off.
     expect(screen.getByTestId('pager')).toHaveProp('scrollEnabled', false);
@@ -332,7 +273,7 @@ describe('top tabs', () => {
   });
 
   test('label text keys and margins apply', async () => {
-    await show(<Top tabs={tabs} labelMargin={0} />);
+    await renderInStack(<Top tabs={tabs} labelMargin={0} />);
     const first = StyleSheet.flatten(screen.getAllByText('Appointments')[0].props.style);
     const second = StyleSheet.flatten(screen.getAllByText('Delivery')[0].props.style);
     expect(first).toMatchObject({ fontSize: 13, fontFamily: 'Gilroy-SemiBold', marginHorizontal: 0 });
@@ -367,8 +308,8 @@ describe('main tab bar', () => {
   }
 
   // Each cell draws its icon twice, focused and not, and hides one of them.
-  function isShown(node: HostNode): boolean {
-    for (let n: HostNode | null = node; n; n = n.parent) {
+  function isShown(node: Host): boolean {
+    for (let n: Host | null = node; n; n = n.parent) {
       if (StyleSheet.flatten(n.props.style)?.opacity === 0) return false;
     }
     return true;
@@ -387,15 +328,7 @@ describe('main tab bar', () => {
     }
   }
 
-  async function renderTabs() {
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <MyTabs />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-  }
+  const renderTabs = () => mountStack({ screens: { MyTabs } });
 
   test('five cells in order, Home focused first, no text on the bar', async () => {
     givePages(names);

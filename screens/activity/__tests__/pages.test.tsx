@@ -1,14 +1,8 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { Colors, W, type RouteName } from '../../../kit';
+import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
 import Activity from '../Activity';
 import { AppointmentCard } from '../AppointmentCard';
 import InBox from '../InBox';
@@ -16,54 +10,20 @@ import Notification from '../Notification';
 import { OrderCard, type OrderStatus } from '../OrderCard';
 import { SwipeRow } from '../SwipeRow';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // The routes these pages open; other parts of the app draw them, here they are stand-ins.
 const TARGETS: RouteName[] = ['AHistory', 'AD1', 'AD2', 'AD3', 'AD4', 'AD6', 'Chat', 'Chat2'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Screens, pages and sheets appear a frame or two after they are asked to.
-const settle = () => act(() => jest.runAllTimers());
-
 /** Shows `page` as a screen of a stack that also holds stand-ins for every route it opens. */
-async function mount(name: string, page: ComponentType) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={page} />
-          {TARGETS.map((target) => (
-            <Stack.Screen key={target} name={target}>
-              {() => <Text>{`at ${target}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  // The screen on top of the stack (a page's own top tab is not a screen).
-  return { route: () => ref.getRootState()?.routes.at(-1)?.name };
-}
+const mount = (name: string, page: ComponentType) =>
+  mountStack({ screens: { [name]: page }, stubs: TARGETS });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
-
-const pressTab = (name: string) => press(screen.getByRole('tab', { name }));
-const buttonLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+const pressTab = (name: string) => press(name, { role: 'tab' });
 // The scroll views drawn, by their host views.
 const scrollers = () => screen.root?.queryAll((n) => n.type === 'RCTScrollView') ?? [];
-const colourOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+const colourOf = (node: { props: { style?: unknown } }) => styleOf(node).color;
 
 describe('Activity', () => {
   const CARD_1 = 'Clinic Visit: General Care, 10 October';

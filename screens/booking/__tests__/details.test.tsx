@@ -1,14 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
 import { NO_DATE, dateText } from '../../../kit/DatePicker';
+import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
 import { LEAST_MARGIN, boxMargin } from '../DialogFrame';
 import details from '../details';
 
@@ -44,54 +37,16 @@ jest.mock('react-native-paper-dates', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // Routes these screens open or stand over that other parts of the app draw; here they are stand-ins.
 const stubs: RouteName[] = ['MyTabs', 'HospitalList', 'Search1', 'Step3', 'Search2'];
 
 jest.useFakeTimers();
-// The stack mounts a screen a frame or two after it is asked to.
-const settle = () => act(() => jest.runAllTimers());
 
 /** Shows `start` on top of `below`, with the real detail and payment screens and stubs. */
-async function mount(start: RouteName, below: RouteName[] = ['MyTabs']) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ routes: [...below, start].map((name) => ({ name })) }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(details).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`at ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return {
-    route: () => ref.getCurrentRoute()?.name,
-    history: () => ref.getRootState()?.routes.map((r) => r.name),
-  };
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
+const mount = (start: RouteName, below: RouteName[] = ['MyTabs']) =>
+  mountStack({ screens: details, stubs, history: [...below, start] });
 
 const button = (name: string) => screen.getByRole('button', { name });
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-const styleOf = (node: { props: { style?: unknown } } | null) =>
-  StyleSheet.flatten(node?.props.style as never) ?? {};
 
 /** The nearest holder of this text with a 1-wide border, and its border colour. */
 function borderOf(text: string) {
@@ -143,7 +98,7 @@ describe('what can be touched', () => {
     ['AVoucher', ['Back', 'Add Voucher']],
   ])('%s', async (start, expected) => {
     await mount(start);
-    expect(labels()).toEqual(expected);
+    expect(buttonLabels()).toEqual(expected);
   });
 
   test.each<[RouteName, string]>([

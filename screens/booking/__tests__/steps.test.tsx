@@ -1,62 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, W, type RouteName } from '../../../kit';
+import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
 import steps from '../steps';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // Routes these screens open that other parts of the app draw; here they are stand-ins.
 const stubs: RouteName[] = ['MyTabs', 'HDetail', 'DDetail', 'Step4'];
 
 jest.useFakeTimers();
-// The stack mounts a screen, and the sheet moves, a frame or two after it is asked to.
-const settle = () => act(() => jest.runAllTimers());
 
 /** Shows `start` on top of `below` (the main screen underneath), with the real booking screens and stubs. */
-async function mount(start: RouteName, below: RouteName[] = ['MyTabs']) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ routes: [...below, start].map((name) => ({ name })) }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(steps).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`at ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return {
-    route: () => ref.getCurrentRoute()?.name,
-    history: () => ref.getRootState()?.routes.map((r) => r.name),
-  };
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
-
-const styleOf = (node: { props: { style?: unknown } } | null) =>
-  StyleSheet.flatten(node?.props.style as never) ?? {};
-const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+const mount = (start: RouteName, below: RouteName[] = ['MyTabs']) =>
+  mountStack({ screens: steps, stubs, history: [...below, start] });
 
 /** The bordered card (corners 20) that holds this text. */
 function cardOf(text: string, index = 0) {
@@ -178,7 +132,7 @@ describe('what can be touched', () => {
     ['DFilter', ['Close', 'Filter']],
   ])('%s', async (start, expected) => {
     await mount(start);
-    expect(labels()).toEqual(expected);
+    expect(buttonLabels()).toEqual(expected);
   });
 
   test.each<[RouteName, string]>([

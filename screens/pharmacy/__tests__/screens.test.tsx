@@ -1,86 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
+import { buttonLabels, mountStack, press, styleOf } from '../../../kit/testing';
 import pharmacy from '..';
 
-// The pager under the top tabs is native; this stand-in draws its pages and keeps its settings.
-jest.mock('react-native-pager-view', () => {
-  const { createElement, Component } = require('react');
-  const { View } = require('react-native');
-  class PagerView extends Component<{ scrollEnabled?: boolean; children?: unknown }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    render() {
-      return createElement(
-        View,
-        { testID: 'pager', scrollEnabled: this.props.scrollEnabled },
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // Routes the pharmacy opens that other parts of the app draw, and a screen to stand under the one tested.
 const stubs = ['MyTabs', 'Specialist', 'Below'] as const;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-// The stack and the top tabs mount what they are asked to a frame or two later.
-const settle = () => act(() => jest.runAllTimers());
 
 /** Shows `start` over a stand-in screen, with the real pharmacy screens and stubs for the rest. */
-async function mount(start: RouteName) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Below' }, { name: start }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(pharmacy).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`at ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return {
-    // The stack's screen on top (a screen with top tabs has its own focused tab below that).
-    route: () => {
-      const state = ref.getRootState();
-      return state?.routes[state.index ?? 0]?.name;
-    },
-    history: () => ref.getRootState()?.routes.map((r) => r.name),
-  };
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
-
-const styleOf = (node: { props: { style?: unknown } } | null) =>
-  StyleSheet.flatten(node?.props.style as never) ?? {};
-
-const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const mount = (start: RouteName) => mountStack({ screens: pharmacy, stubs, history: ['Below', start] });
 
 const FEATURED = [
   'Pills Vitamin Blue Style',
@@ -114,7 +44,7 @@ describe('every touchable of a screen, and only those', () => {
     ['SuccessO', ['Track Order', 'Start a new order']],
   ])('%s', async (start, expected) => {
     await mount(start);
-    expect(buttons()).toEqual(expected);
+    expect(buttonLabels()).toEqual(expected);
   });
 });
 

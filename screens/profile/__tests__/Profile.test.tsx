@@ -1,22 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import MyTabs from '../../../app/MyTabs';
 import type { RouteName } from '../../../kit';
+import { buttonLabels, mountStack, press } from '../../../kit/testing';
 import Profile from '../Profile';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // The routes the profile opens; other parts of the app draw them, here they are stand-ins.
 const TARGETS: RouteName[] = [
   'PEdit',
@@ -36,36 +24,9 @@ const TARGETS: RouteName[] = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.runAllTimers());
-
 /** Shows `history`, bottom first, in a stack of the profile, the main screen and stand-ins for the rest. */
-async function mount(history: RouteName[] = ['Profile']) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ routes: history.map((name) => ({ name })) }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="MyTabs" component={MyTabs} />
-          {TARGETS.map((target) => (
-            <Stack.Screen key={target} name={target}>
-              {() => <Text>{`at ${target}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return { history: () => ref.getRootState()?.routes.map((r) => r.name) };
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
-
-const buttonLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+const mount = (history: RouteName[] = ['Profile']) =>
+  mountStack({ screens: { Profile, MyTabs }, stubs: TARGETS, history });
 
 describe('Profile', () => {
   test.each<[string, RouteName]>([

@@ -1,64 +1,26 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors, W, type RouteName } from '../../../kit';
+import { mountStack, press } from '../../../kit/testing';
 import signin from '..';
 import { restsOnPage, slideIndexAt } from '../Introduction';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 // Routes these screens open that other parts of the app draw; here they are stand-ins.
 const stubs: RouteName[] = ['MyTabs', 'Step1', 'HomeV', 'VideoCall', 'Pharmacy', 'Disease', 'Covid'];
-const screens = Object.entries(signin).filter(([name]) => name !== 'Splash');
+const screens = Object.fromEntries(Object.entries(signin).filter(([name]) => name !== 'Splash'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-// The stack mounts a screen a frame after it is asked to; the code screens check the clipboard.
-const settle = () => act(() => jest.advanceTimersByTime(100));
 
-/** Shows `start` on top of `below`, with the real sign-in screens and stubs for the rest. */
-async function mount(start: RouteName, below: RouteName[] = []) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ routes: [...below, start].map((name) => ({ name })) }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`at ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  return {
-    route: () => ref.getCurrentRoute()?.name,
-    history: () => ref.getRootState()?.routes.map((r) => r.name),
-  };
-}
-
-async function press(name: string, index = 0) {
-  await fireEvent.press(screen.getAllByRole('button', { name })[index]);
-  await settle();
-}
+/**
+ * Shows `start` on top of `below`, with the real sign-in screens and stubs for the rest. The code
+ * screens check the clipboard on an interval, so time moves on by a fixed step instead of running out.
+ */
+const mount = (start: RouteName, below: RouteName[] = []) =>
+  mountStack({ screens, stubs, history: [...below, start], settleMs: 100 });
 
 describe('where every control leads', () => {
   test.each<[RouteName, string, RouteName]>([
@@ -99,7 +61,7 @@ describe('where every control leads', () => {
   test.each([0, 1, 2, 3, 4])('"Skip" on slide %i opens Login', async (slide) => {
     const app = await mount('Introduction');
     expect(screen.getAllByRole('button', { name: 'Skip' })).toHaveLength(5);
-    await press('Skip', slide);
+    await press('Skip', { index: slide });
     expect(app.route()).toBe('Login');
   });
 
@@ -216,7 +178,7 @@ describe('the registration password rows', () => {
     await mount('Signup');
     expect([field(FIRST).props.secureTextEntry, field(SECOND).props.secureTextEntry]).toEqual([true, true]);
     expect([line(FIRST), line(SECOND)]).toEqual([Colors.border, Colors.border]);
-    await press('Show password', 0);
+    await press('Show password', { index: 0 });
     expect([field(FIRST).props.secureTextEntry, field(SECOND).props.secureTextEntry]).toEqual([false, true]);
     expect(
       screen.getAllByRole('button', { name: /password$/ }).map((b) => b.props.accessibilityLabel),
@@ -233,7 +195,7 @@ describe('the registration password rows', () => {
     await fireEvent(field(SECOND), 'focus');
     expect([line(FIRST), line(SECOND)]).toEqual([Colors.border, Colors.primary]);
     // Focus and mask are independent.
-    await press('Show password', 1);
+    await press('Show password', { index: 1 });
     expect(line(SECOND)).toBe(Colors.primary);
     await fireEvent(field(SECOND), 'blur');
     expect([line(FIRST), line(SECOND)]).toEqual([Colors.border, Colors.border]);

@@ -1,0 +1,104 @@
+// For the unit tests only (it pulls in the test renderer): the app never imports this module.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** A phone-sized window with no notch or system bars. */
+export const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** An element drawn on the screen, as the queries return it. */
+export type Host = ReturnType<typeof screen.getByText>;
+
+const Stack = createStackNavigator();
+
+// How far `settle` moves the fake clock: every pending timer, or a fixed step where something
+// repeats on an interval (running all timers out would then never end). Set by `mountStack`.
+let step: number | undefined;
+
+/** Lets the fake clock run what is pending: the stack mounts screens, and sheets slide, a few frames late. */
+export const settle = () =>
+  act(() => (step === undefined ? jest.runAllTimers() : jest.advanceTimersByTime(step)));
+
+/**
+ * Shows a stack of `screens` plus stand-ins that read "at <name>" for `stubs`, starting on
+ * `history` (bottom first; the first screen when left out), and lets it settle. A `settleMs`
+ * makes this and every later `settle`/`press` move the clock by that step instead of running
+ * all timers out. Fake timers must be on.
+ */
+export async function mountStack({
+  screens,
+  stubs = [],
+  history,
+  settleMs,
+}: {
+  screens: Record<string, ComponentType>;
+  stubs?: readonly string[];
+  history?: readonly string[];
+  settleMs?: number;
+}) {
+  step = settleMs;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref} initialState={history && { routes: history.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`at ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return {
+    /** The stack's screen on top (a screen with tabs of its own has its focused tab below that). */
+    route: () => {
+      const state = ref.getRootState();
+      return state?.routes[state.index ?? 0]?.name;
+    },
+    /** The stack's routes, bottom first. */
+    history: () => ref.getRootState()?.routes.map((r) => r.name),
+    ref,
+  };
+}
+
+/**
+ * Presses an element, or the one control with this accessible name and role (the `index`-th
+ * when several share the name), then lets what the press set going settle.
+ */
+export async function press(
+  target: Host | string,
+  { role = 'button', index }: { role?: Parameters<typeof screen.getByRole>[0]; index?: number } = {},
+) {
+  const element =
+    typeof target !== 'string'
+      ? target
+      : index === undefined
+        ? screen.getByRole(role, { name: target })
+        : screen.getAllByRole(role, { name: target })[index];
+  await fireEvent.press(element);
+  await settle();
+}
+
+/** The accessibility labels of the buttons drawn, in reading order. */
+export const buttonLabels = (inside: Pick<typeof screen, 'queryAllByRole'> = screen) =>
+  inside.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+/** The node's style, flattened (empty for no node). */
+export const styleOf = (node: { props: { style?: unknown } } | null | undefined) =>
+  StyleSheet.flatten(node?.props.style as never) ?? {};
