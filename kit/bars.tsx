@@ -43,8 +43,8 @@ function BackPicture({ onPress, tint, inset = 0 }: BackPictureProps) {
   );
 }
 
-/** A back picture that opens a fixed route. */
-function BackTo({ to, tint, inset }: { to: RouteName; tint: Tint; inset?: number }) {
+/** The bars' back picture, 24 by 24, opening a fixed route. */
+export function BackTo({ to, tint, inset }: { to: RouteName; tint: Tint; inset?: number }) {
   const go = useGo();
   return <BackPicture onPress={() => go(to)} tint={tint} inset={inset} />;
 }
@@ -374,6 +374,20 @@ type CloseHeaderProps = Boxed & {
   closeColor?: Colour;
 };
 
+/** A page's title over its grey line, taking the free width of its row. */
+export function TitleBlock({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={styles.fill}>
+      <Txt k="apptitle">{title}</Txt>
+      {subtitle !== undefined && (
+        <Txt k="r14" color="lable">
+          {subtitle}
+        </Txt>
+      )}
+    </View>
+  );
+}
+
 /** A title row with a round close button at its right end, on white. */
 export function CloseHeader({
   form,
@@ -398,14 +412,7 @@ export function CloseHeader({
   if (form === 'search') {
     return (
       <View style={[styles.row, style]}>
-        <View style={styles.fill}>
-          <Txt k="apptitle">{title}</Txt>
-          {subtitle !== undefined && (
-            <Txt k="r14" color="lable">
-              {subtitle}
-            </Txt>
-          )}
-        </View>
+        <TitleBlock title={title} subtitle={subtitle} />
         {close}
       </View>
     );

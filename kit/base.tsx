@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  ScrollView,
   Text,
   TouchableOpacity,
+  View,
   type AccessibilityRole,
   type ImageSourcePropType,
   type ImageStyle,
@@ -96,5 +98,50 @@ export function Touch({
     >
       {children}
     </TouchableOpacity>
+  );
+}
+
+type TouchOrPlainProps = {
+  /** What pressing does; without it the element is drawn as a plain, untouchable box. */
+  onPress?: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A `Touch` where the element has something to do, else the same box as a plain view: for
+ * elements that some screens make touchable and others draw inert.
+ */
+export function TouchOrPlain({ onPress, label, style, children }: TouchOrPlainProps) {
+  if (onPress === undefined) return <View style={style}>{children}</View>;
+  return (
+    <Touch label={label} onPress={onPress} style={style}>
+      {children}
+    </Touch>
+  );
+}
+
+type SideScrollProps = {
+  /** Lets the strip scroll inside another scroll view on Android. */
+  nested?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A strip that scrolls sideways, its scroll indicators hidden. */
+export function SideScroll({ nested = false, style, contentContainerStyle, children }: SideScrollProps) {
+  return (
+    <ScrollView
+      horizontal
+      nestedScrollEnabled={nested}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
   );
 }

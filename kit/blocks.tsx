@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, Touch, Txt, colour, type Colour } from './base';
+import { Pic, SideScroll, Touch, TouchOrPlain, Txt, colour, type Colour } from './base';
 import { Outline } from './icons';
 import { useGo } from './navigation';
 import type { RouteName } from './routes';
@@ -79,6 +72,34 @@ export function BulletLine({
 
 // ---------------------------------------------------------------------------------------
 
+export type FigureProps = {
+  icon: ImageSourcePropType;
+  /** The dark word beside the icon ("Rooms", "Brand"). */
+  label: string;
+  /** The grey word under it ("34", "Vorby Pharmacy"). */
+  value: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One figure of a detail page's specifications: a 16 icon and a dark label over a grey value. Inert. */
+export function Figure({ icon, label, value, style }: FigureProps) {
+  return (
+    <View style={style}>
+      <View style={row}>
+        <Pic source={icon} w={16} h={16} />
+        <Txt k="s14" style={{ marginLeft: 3 }}>
+          {label}
+        </Txt>
+      </View>
+      <Txt k="r14" color="disable" style={{ marginTop: 3 }}>
+        {value}
+      </Txt>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
 export type InfoBoxProps = {
   /** "Information"; "Quenra AI Pharmacy" on the medicine page. */
   heading: string;
@@ -106,6 +127,18 @@ function HoursLine({ text }: { text: string }) {
   );
 }
 
+/** A blue caption of the information box, after its 16 icon. */
+function BoxCaption({ icon, text, style }: { icon: ReactNode; text: string; style?: ViewStyle }) {
+  return (
+    <View style={[row, style]}>
+      {icon}
+      <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
 /** A heading over a bordered box of location and opening hours. Inert. */
 export function InfoBox({ heading, address, hours, weekendHours = hours, hotline, style }: InfoBoxProps) {
   return (
@@ -114,21 +147,18 @@ export function InfoBox({ heading, address, hours, weekendHours = hours, hotline
       <View
         style={{ marginTop: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.bord }}
       >
-        <View style={row}>
-          <Pic source={require('../assets/image/pin-icon.png')} w={16} h={16} />
-          <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
-            Location
-          </Txt>
-        </View>
+        <BoxCaption
+          icon={<Pic source={require('../assets/image/pin-icon.png')} w={16} h={16} />}
+          text="Location"
+        />
         <Txt k="r14" color="disable1" style={{ marginTop: 5 }}>
           {address}
         </Txt>
-        <View style={[row, { marginTop: 15 }]}>
-          <Pic source={require('../assets/image/date-time-icon.png')} w={16} h={16} />
-          <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
-            Date & Time
-          </Txt>
-        </View>
+        <BoxCaption
+          icon={<Pic source={require('../assets/image/date-time-icon.png')} w={16} h={16} />}
+          text="Date & Time"
+          style={{ marginTop: 15 }}
+        />
         <Txt k="s14" color="disable1" style={{ marginTop: 8 }}>
           Mon-Fri:
         </Txt>
@@ -139,12 +169,11 @@ export function InfoBox({ heading, address, hours, weekendHours = hours, hotline
         <HoursLine text={weekendHours} />
         {hotline !== undefined && (
           <>
-            <View style={[row, { marginTop: 8 }]}>
-              <Outline name="call-outline" size={16} color="primary" />
-              <Txt k="s14" color="primary" style={{ marginLeft: 5 }}>
-                Hotline
-              </Txt>
-            </View>
+            <BoxCaption
+              icon={<Outline name="call-outline" size={16} color="primary" />}
+              text="Hotline"
+              style={{ marginTop: 8 }}
+            />
             <Txt k="s12" color="#F33060" style={{ marginTop: 5 }}>
               {hotline}
             </Txt>
@@ -189,15 +218,9 @@ export function PseudoTabs({
   return (
     <View style={style}>
       {scroll ? (
-        <ScrollView
-          horizontal
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={row}
-        >
+        <SideScroll nested contentContainerStyle={row}>
           {texts}
-        </ScrollView>
+        </SideScroll>
       ) : (
         <View style={[row, { marginTop: 20, marginLeft: 5 }]}>{texts}</View>
       )}
@@ -327,8 +350,8 @@ export function ArrowLink({ label, form = 'booking', drop, onPress, style }: Arr
     { flexDirection: 'row', alignItems: drop === undefined ? 'center' : 'flex-start' },
     style,
   ];
-  const content = (
-    <>
+  return (
+    <TouchOrPlain label={label} onPress={onPress} style={look}>
       <Txt k={booking ? 'm14' : 's12'} color="primary">
         {label}
       </Txt>
@@ -338,13 +361,7 @@ export function ArrowLink({ label, form = 'booking', drop, onPress, style }: Arr
         h={size}
         style={{ marginLeft: 3, marginTop: drop }}
       />
-    </>
-  );
-  if (onPress === undefined) return <View style={look}>{content}</View>;
-  return (
-    <Touch label={label} onPress={onPress} style={look}>
-      {content}
-    </Touch>
+    </TouchOrPlain>
   );
 }
 
@@ -366,28 +383,23 @@ export function BannerStrip({ pictures, to, form = 'wide', style }: BannerStripP
   const last = pictures.length - 1;
   return (
     <View style={[{ marginTop: 15 }, style]}>
-      <ScrollView
-        horizontal
-        nestedScrollEnabled={!wide}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      >
+      <SideScroll nested={!wide}>
         {pictures.map((picture, i) => {
           const place: ViewStyle = wide
             ? { marginLeft: i === 0 ? 20 : 15, marginRight: i === last ? 20 : 0 }
             : { marginLeft: i === 0 ? 0 : 8 };
-          const pic = <Pic source={picture} w={wide ? W / 1.3 : W / 1.5} h={H / 5.5} />;
-          return to === undefined ? (
-            <View key={i} style={place}>
-              {pic}
-            </View>
-          ) : (
-            <Touch key={i} label={`Banner ${i + 1}`} onPress={() => go(to)} style={place}>
-              {pic}
-            </Touch>
+          return (
+            <TouchOrPlain
+              key={i}
+              label={`Banner ${i + 1}`}
+              onPress={to === undefined ? undefined : () => go(to)}
+              style={place}
+            >
+              <Pic source={picture} w={wide ? W / 1.3 : W / 1.5} h={H / 5.5} />
+            </TouchOrPlain>
           );
         })}
-      </ScrollView>
+      </SideScroll>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
 import {
-  ScrollView,
   Text,
   TextInput,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, Touch, Txt, type Colour, type TextKey } from './base';
+import { Pic, SideScroll, Touch, Txt, type Colour, type TextKey } from './base';
 import { Material, Outline } from './icons';
 
 type Boxed = { style?: StyleProp<ViewStyle> };
@@ -39,30 +38,17 @@ function Pill({ text, fill, textColor, k = 's12', centred, box, style }: PillPro
   );
 }
 
+// The round-ended pill of the price and the search topic, in their own colours.
+const ROUND_PILL: ViewStyle = { paddingHorizontal: 15, paddingVertical: 4, borderRadius: 20 };
+
 /** The price on a hospital photo or a doctor card ("$350"), and the discount on a medicine photo. */
 export function PricePill({ text, style }: Boxed & { text: string }) {
-  return (
-    <Pill
-      text={text}
-      fill={Colors.primary}
-      textColor="secondary"
-      box={{ paddingHorizontal: 15, paddingVertical: 4, borderRadius: 20 }}
-      style={style}
-    />
-  );
+  return <Pill text={text} fill={Colors.primary} textColor="secondary" box={ROUND_PILL} style={style} />;
 }
 
 /** A pale-blue "Popular search" topic on the disease search screen. */
 export function TopicChip({ text, style }: Boxed & { text: string }) {
-  return (
-    <Pill
-      text={text}
-      fill={Colors.txt}
-      textColor="primary"
-      box={{ paddingHorizontal: 15, paddingVertical: 4, borderRadius: 20 }}
-      style={style}
-    />
-  );
+  return <Pill text={text} fill={Colors.txt} textColor="primary" box={ROUND_PILL} style={style} />;
 }
 
 /** The discount ("-30%") or "New" badge at the foot of a product picture. */
@@ -231,13 +217,7 @@ const STRIP_DAYS: { weekday: string; day: number; selected?: boolean; gap?: View
 /** The sideways-scrolling strip of six sample days. */
 export function DayStrip({ corners = 10, style }: Boxed & { corners?: 10 | 12 }) {
   return (
-    <ScrollView
-      horizontal
-      nestedScrollEnabled
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      style={style}
-    >
+    <SideScroll nested style={style}>
       {STRIP_DAYS.map((d, i) => (
         <DayChip
           key={i}
@@ -248,7 +228,7 @@ export function DayStrip({ corners = 10, style }: Boxed & { corners?: 10 | 12 })
           style={d.gap}
         />
       ))}
-    </ScrollView>
+    </SideScroll>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from './Avatar';
 import Colors from './Colors';
-import { Pic, Touch, Txt } from './base';
+import { Pic, TouchOrPlain, Txt } from './base';
 import { Outline } from './icons';
 import { useGo } from './navigation';
 import type { RouteName } from './routes';
@@ -193,21 +193,18 @@ export function ChevronRow({
     );
   }
 
-  const content = (
-    <>
+  return (
+    <TouchOrPlain
+      label={label}
+      onPress={onPress ?? (to !== undefined ? () => go(to) : undefined)}
+      style={[row, style]}
+    >
       <Pic source={icon} w={24} h={24} />
       <Txt k={labelKey} style={{ flex: 1, marginLeft: 10 }}>
         {label}
       </Txt>
       {withChevron && <Pic source={chevron} w={16} h={16} tint="lable" style={{ marginLeft: 3 }} />}
-    </>
-  );
-  const action = onPress ?? (to !== undefined ? () => go(to) : undefined);
-  if (action === undefined) return <View style={[row, style]}>{content}</View>;
-  return (
-    <Touch label={label} onPress={action} style={[row, style]}>
-      {content}
-    </Touch>
+    </TouchOrPlain>
   );
 }
 
@@ -346,8 +343,8 @@ export function InfoRow({
   const step5 = form === 'step5';
   const size = step5 ? 20 : 16;
   const look: StyleProp<ViewStyle> = [{ flexDirection: 'row', alignItems: 'flex-start' }, style];
-  const content = (
-    <>
+  return (
+    <TouchOrPlain label={label} onPress={onPress} style={look}>
       <Pic
         source={icon}
         w={size}
@@ -361,13 +358,7 @@ export function InfoRow({
           {value}
         </Txt>
       </View>
-    </>
-  );
-  if (onPress === undefined) return <View style={look}>{content}</View>;
-  return (
-    <Touch label={label} onPress={onPress} style={look}>
-      {content}
-    </Touch>
+    </TouchOrPlain>
   );
 }
 

@@ -45,6 +45,17 @@ const Mixed = ({ children }: { children: ReactNode }) => (
   </Txt>
 );
 
+/** "Your appointment on … with … has been …", the time and the doctor in the dark runs. */
+const AppointmentNews = ({ at, doctor, outcome }: { at: string; doctor: string; outcome: string }) => (
+  <Mixed>
+    <Run color="lable">Your appointment on </Run>
+    <Run color="active">{at}</Run>
+    <Run color="lable"> with </Run>
+    <Run color="active">{doctor}</Run>
+    <Run color="lable">{` has been ${outcome}`}</Run>
+  </Mixed>
+);
+
 /** A plain sentence in `s14`. */
 const Plain = ({ children }: { children: string }) => (
   <Txt k="s14" style={styles.sentence}>
@@ -55,15 +66,7 @@ const Plain = ({ children }: { children: string }) => (
 const NOTICES: Notice[] = [
   {
     picture: require('../../assets/image/notice-appointment-done.png'),
-    sentence: (
-      <Mixed>
-        <Run color="lable">Your appointment on </Run>
-        <Run color="active">11:30 AM / 21 Mar, 2021</Run>
-        <Run color="lable"> with </Run>
-        <Run color="active">Dr. Arvid Benlo</Run>
-        <Run color="lable"> has been completed</Run>
-      </Mixed>
-    ),
+    sentence: <AppointmentNews at="11:30 AM / 21 Mar, 2021" doctor="Dr. Arvid Benlo" outcome="completed" />,
     time: '3m ago',
     unread: true,
     pill: { text: 'Completed', tone: 'green' },
@@ -95,15 +98,7 @@ const NOTICES: Notice[] = [
   },
   {
     picture: require('../../assets/image/notice-appointment-canceled.png'),
-    sentence: (
-      <Mixed>
-        <Run color="lable">Your appointment on </Run>
-        <Run color="active">2:30 AM / 18 Jan, 2021</Run>
-        <Run color="lable"> with </Run>
-        <Run color="active">Dr. Lina Quorrel</Run>
-        <Run color="lable"> has been canceled</Run>
-      </Mixed>
-    ),
+    sentence: <AppointmentNews at="2:30 AM / 18 Jan, 2021" doctor="Dr. Lina Quorrel" outcome="canceled" />,
     time: '3m ago',
     pill: { text: 'Canceled', tone: 'red' },
   },

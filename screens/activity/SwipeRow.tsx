@@ -1,5 +1,5 @@
-import { ScrollView, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Outline, Pic, Txt, W } from '../../kit';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Outline, Pic, SideScroll, Txt, W } from '../../kit';
 
 export type SwipeRowProps = {
   picture: ImageSourcePropType;
@@ -60,13 +60,7 @@ export function SwipeRow({ picture, name, dose, time, form, style }: SwipeRowPro
   );
   if (!swipe) return card;
   return (
-    <ScrollView
-      horizontal
-      nestedScrollEnabled
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      style={style}
-    >
+    <SideScroll nested style={style}>
       {card}
       <View
         style={{
@@ -81,6 +75,6 @@ export function SwipeRow({ picture, name, dose, time, form, style }: SwipeRowPro
       >
         <Outline name="checkmark" size={24} color="secondary" />
       </View>
-    </ScrollView>
+    </SideScroll>
   );
 }

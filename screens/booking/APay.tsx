@@ -1,22 +1,38 @@
 import { StyleSheet, View } from 'react-native';
-import { BackBar, FooterBar, FramedButton, OptionRow, PanelFrame, Txt } from '../../kit';
+import {
+  BackBar,
+  FooterBar,
+  FramedButton,
+  OptionRow,
+  PanelFrame,
+  TitleBlock,
+  type RouteName,
+} from '../../kit';
+
+type HeadingBarProps = { back: RouteName; title: string; subtitle: string };
+
+/** The bar of the payment and voucher pages: a back picture over the title and its grey line. */
+export function HeadingBar({ back, title, subtitle }: HeadingBarProps) {
+  return (
+    <>
+      <BackBar form="transparent" to={back} />
+      <View style={styles.heading}>
+        <TitleBlock title={title} subtitle={subtitle} />
+      </View>
+    </>
+  );
+}
 
 /** The booking's "Add A Payment" step: four methods, the first drawn chosen; none responds. */
 export default function APay() {
   return (
     <PanelFrame
       bar={
-        <>
-          <BackBar form="transparent" to="Step5" />
-          <View style={styles.heading}>
-            <View style={styles.fill}>
-              <Txt k="apptitle">Add A Payment</Txt>
-              <Txt k="r14" color="lable">
-                Choose your payment method for hospital clinic visits
-              </Txt>
-            </View>
-          </View>
-        </>
+        <HeadingBar
+          back="Step5"
+          title="Add A Payment"
+          subtitle="Choose your payment method for hospital clinic visits"
+        />
       }
       footer={<FooterBar form="plain" label="Save" to="AVoucher" />}
     >
@@ -35,6 +51,5 @@ export default function APay() {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  fill: { flex: 1 },
   addCard: { marginVertical: 20 },
 });

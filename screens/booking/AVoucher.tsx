@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BackBar, FooterBar, OptionRow, PanelFrame, Txt } from '../../kit';
+import { FooterBar, OptionRow, PanelFrame } from '../../kit';
+import { HeadingBar } from './APay';
 import { DialogFrame } from './DialogFrame';
 
 /** The booking's last screen: two vouchers, the first drawn chosen. "Add Voucher" never books anything. */
@@ -8,19 +8,7 @@ export default function AVoucher() {
   const [dialog, setDialog] = useState(false);
   return (
     <PanelFrame
-      bar={
-        <>
-          <BackBar form="transparent" to="APay" />
-          <View style={styles.heading}>
-            <View style={styles.fill}>
-              <Txt k="apptitle">Add Voucher</Txt>
-              <Txt k="r14" color="lable">
-                Extra voucher received from Quenra AI
-              </Txt>
-            </View>
-          </View>
-        </>
-      }
+      bar={<HeadingBar back="APay" title="Add Voucher" subtitle="Extra voucher received from Quenra AI" />}
       footer={<FooterBar form="plain" label="Add Voucher" onPress={() => setDialog(true)} />}
     >
       <OptionRow
@@ -52,8 +40,3 @@ export default function AVoucher() {
     </PanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  fill: { flex: 1 },
-});

@@ -1,16 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  BulletLine,
-  DetailFrame,
-  H,
-  InfoBox,
-  PrimaryButton,
-  PseudoTabs,
-  Styles,
-  Txt,
-  useGo,
-} from '../../kit';
-import { ADDRESS, Figures, HOURS, Managing } from './HDetail';
+import { BulletLine, DetailFrame, H, InfoBox, PseudoTabs, Styles, Txt, useGo } from '../../kit';
+import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './HDetail';
 
 /** The profile page of a sample doctor, whichever doctor card opened it. */
 export default function DDetail() {
@@ -35,14 +25,11 @@ export default function DDetail() {
       </Txt>
       <View style={[Styles.divider, styles.lineAround]} />
       <InfoBox heading="Information" address={ADDRESS} hours={HOURS} />
-      <Txt k="s14" style={styles.space20}>
-        Spesifications
-      </Txt>
-      <Figures
+      <Specifications
         items={[
-          { icon: require('../../assets/image/school-icon.png'), top: 'School', bottom: 'Vorby Hospital' },
-          { icon: require('../../assets/image/degree-icon.png'), top: 'Degrees', bottom: 'Master' },
-          { icon: require('../../assets/image/language-icon.png'), top: 'Languages', bottom: 'English' },
+          { icon: require('../../assets/image/school-icon.png'), label: 'School', value: 'Vorby Hospital' },
+          { icon: require('../../assets/image/degree-icon.png'), label: 'Degrees', value: 'Master' },
+          { icon: require('../../assets/image/language-icon.png'), label: 'Languages', value: 'English' },
         ]}
       />
       <View style={[Styles.divider, styles.lineAround]} />
@@ -59,8 +46,7 @@ export default function DDetail() {
         lead="2004 - 2010: "
         text="Doctor of Medicine, University of Medicine and Pharmacy at Pondrake"
       />
-      <View style={[Styles.divider, styles.space20]} />
-      <PrimaryButton label="Continue" arrow="aaw" onPress={() => go('Step3')} style={styles.lineAround} />
+      <ContinueFooter onPress={() => go('Step3')} />
     </DetailFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Avatar,
   BulletLine,
   DetailFrame,
+  Figure,
   H,
   InfoBox,
   OutlineButton,
@@ -14,29 +15,23 @@ import {
   Styles,
   Txt,
   W,
+  type FigureProps,
 } from '../../kit';
 import { DialogFrame, OrLine } from './DialogFrame';
 
-export type Figure = { icon: ImageSourcePropType; top: string; bottom: string };
-
-/** Three figures spread across a row: icon and a dark word over a grey one. Inert. */
-export function Figures({ items }: { items: readonly Figure[] }) {
+/** The "Spesifications" heading over three figures spread across a row. Inert. */
+export function Specifications({ items }: { items: readonly FigureProps[] }) {
   return (
-    <View style={styles.figures}>
-      {items.map(({ icon, top, bottom }) => (
-        <View key={top}>
-          <View style={styles.row}>
-            <Pic source={icon} w={16} h={16} />
-            <Txt k="s14" style={styles.figureText}>
-              {top}
-            </Txt>
-          </View>
-          <Txt k="r14" color="disable" style={styles.figureCaption}>
-            {bottom}
-          </Txt>
-        </View>
-      ))}
-    </View>
+    <>
+      <Txt k="s14" style={styles.space20}>
+        Spesifications
+      </Txt>
+      <View style={styles.figures}>
+        {items.map((item) => (
+          <Figure key={item.label} {...item} />
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -58,6 +53,16 @@ export function Managing() {
         Clinical Experience:
       </Txt>
       <BulletLine lead="2012 - Present: " text={MANAGED} />
+    </>
+  );
+}
+
+/** "Continue" under a line, closing a detail page. */
+export function ContinueFooter({ onPress }: { onPress: () => void }) {
+  return (
+    <>
+      <View style={[Styles.divider, styles.space20]} />
+      <PrimaryButton label="Continue" arrow="aaw" onPress={onPress} style={styles.lineAround} />
     </>
   );
 }
@@ -88,22 +93,18 @@ export default function HDetail() {
       <Txt k="r14" color="disable" style={styles.space10}>
         ⭐ 4.8 (456 Reviews)
       </Txt>
-      <Txt k="s14" style={styles.space20}>
-        Spesifications
-      </Txt>
-      <Figures
+      <Specifications
         items={[
-          { icon: require('../../assets/image/rooms-icon.png'), top: '34', bottom: 'Rooms' },
-          { icon: require('../../assets/image/doctors-icon.png'), top: '134', bottom: 'Doctors' },
-          { icon: require('../../assets/image/acreage-icon.png'), top: '3300 Km2', bottom: 'Acreage' },
+          { icon: require('../../assets/image/rooms-icon.png'), label: '34', value: 'Rooms' },
+          { icon: require('../../assets/image/doctors-icon.png'), label: '134', value: 'Doctors' },
+          { icon: require('../../assets/image/acreage-icon.png'), label: '3300 Km2', value: 'Acreage' },
         ]}
       />
       <View style={[Styles.divider, styles.lineAround]} />
       <InfoBox heading="Information" address={ADDRESS} hours={HOURS} />
       <PseudoTabs captions={['About', 'Services', 'Reviews']} />
       <Managing />
-      <View style={[Styles.divider, styles.space20]} />
-      <PrimaryButton label="Continue" arrow="aaw" onPress={() => setDialog(true)} style={styles.lineAround} />
+      <ContinueFooter onPress={() => setDialog(true)} />
 
       <DialogFrame
         visible={dialog}
@@ -133,10 +134,7 @@ export default function HDetail() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  figureText: { marginLeft: 3 },
-  figureCaption: { marginTop: 3 },
   space10: { marginTop: 10 },
   space20: { marginTop: 20 },
   lineAround: { marginVertical: 20 },

@@ -1,9 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
 import { HospitalCard, W } from '../../kit';
 import { StepFrame } from './StepFrame';
 
-const name = 'Aldren Marsh Hospital';
-const place = 'New York, NY';
-const rating = '⭐ 4.8 (456 Reviews)';
+type SampleHospitalProps = { photo: ImageSourcePropType; price: string; selected?: boolean };
+
+/** The sample hospital of the hospital list and the hospital search, under a photo and price of its own. */
+export function SampleHospital({ photo, price, selected }: SampleHospitalProps) {
+  return (
+    <HospitalCard
+      photo={photo}
+      price={price}
+      name="Aldren Marsh Hospital"
+      place="New York, NY"
+      rating="⭐ 4.8 (456 Reviews)"
+      selected={selected}
+    />
+  );
+}
 
 /** Step 2 of a clinic visit: the hospital. Every card opens the hospital detail. */
 export default function HospitalList() {
@@ -22,35 +35,10 @@ export default function HospitalList() {
       to="Step3"
       contentStyle={{ paddingBottom: 15 }}
     >
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-1.png')}
-        price="$350"
-        name={name}
-        place={place}
-        rating={rating}
-        selected
-      />
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-2.png')}
-        price="$750"
-        name={name}
-        place={place}
-        rating={rating}
-      />
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-3.png')}
-        price="$350"
-        name={name}
-        place={place}
-        rating={rating}
-      />
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-4.png')}
-        price="$350"
-        name={name}
-        place={place}
-        rating={rating}
-      />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-1.png')} price="$350" selected />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-2.png')} price="$750" />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-3.png')} price="$350" />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-4.png')} price="$350" />
     </StepFrame>
   );
 }

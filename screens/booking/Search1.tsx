@@ -1,4 +1,4 @@
-import { HospitalCard } from '../../kit';
+import { SampleHospital } from './HospitalList';
 import { SearchFrame } from './SearchFrame';
 
 /** The hospital search: a sample query and two fixed results, each opening the hospital detail. */
@@ -11,21 +11,8 @@ export default function Search1() {
       to="HospitalList"
       contentStyle={{ paddingBottom: 20 }}
     >
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-1.png')}
-        price="$350"
-        name="Aldren Marsh Hospital"
-        place="New York, NY"
-        rating="⭐ 4.8 (456 Reviews)"
-        selected
-      />
-      <HospitalCard
-        photo={require('../../assets/image/hospital-photo-2.png')}
-        price="$750"
-        name="Aldren Marsh Hospital"
-        place="New York, NY"
-        rating="⭐ 4.8 (456 Reviews)"
-      />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-1.png')} price="$350" selected />
+      <SampleHospital photo={require('../../assets/image/hospital-photo-2.png')} price="$750" />
     </SearchFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { ServiceCard, W } from '../../kit';
+import { ServiceCard, W, type RouteName } from '../../kit';
 import { StepFrame } from './StepFrame';
 
 /** The eight clinic services on offer, "General Care" drawn selected; none of them responds. */
-export function ClinicServices() {
+function ClinicServices() {
   const time = 'Dec 23 at 08:30 AM';
   return (
     <>
@@ -59,24 +59,32 @@ export function ClinicServices() {
   );
 }
 
-/** Step 1 of a clinic visit: the service. */
-export default function Step1() {
+/**
+ * The service choice drawn as the first booking step. The clinic visit and the home
+ * visit differ only in the heading and where "Continue" leads.
+ */
+export function ServiceStep({ heading, to }: { heading: string; to: RouteName }) {
   return (
     <StepFrame
       title="Step 1 of 5:"
       step="Select Services"
       back="MyTabs"
       fill={W / 5}
-      heading="Clinic Visit"
+      heading={heading}
       subheading="Find the service you are"
       search="Search"
       filter="inert"
       line
       button="Continue"
-      to="HospitalList"
+      to={to}
       contentStyle={{ paddingBottom: 20 }}
     >
       <ClinicServices />
     </StepFrame>
   );
+}
+
+/** Step 1 of a clinic visit: the service. */
+export default function Step1() {
+  return <ServiceStep heading="Clinic Visit" to="HospitalList" />;
 }

@@ -17,7 +17,8 @@ import {
 } from '../../kit';
 import { StepFrame } from './StepFrame';
 
-const doctor = {
+/** The sample doctor of the doctor list and the doctor search. */
+export const DOCTOR = {
   name: 'Dr. Oskar Pradwell',
   speciality: 'Endocrinology  ',
   rating: ' 4.8',
@@ -41,9 +42,9 @@ function ScheduleSheet({ sheet }: { sheet: SheetHandle }) {
         </View>
         <DoctorHead
           portrait={require('../../assets/image/doctor-portrait-1.png')}
-          name={doctor.name}
-          speciality={doctor.speciality}
-          rating={doctor.rating}
+          name={DOCTOR.name}
+          speciality={DOCTOR.speciality}
+          rating={DOCTOR.rating}
         />
         <View style={[Styles.divider, styles.space20]} />
         <View style={styles.month}>
@@ -104,18 +105,18 @@ export default function Step3() {
     >
       <DoctorCard
         portrait={require('../../assets/image/doctor-portrait-1.png')}
-        {...doctor}
+        {...DOCTOR}
         onLinkPress={sheet.open}
         first
       />
       <DoctorCard
         portrait={require('../../assets/image/doctor-portrait-2.png')}
-        {...doctor}
+        {...DOCTOR}
         onLinkPress={sheet.open}
       />
       <DoctorCard
         portrait={require('../../assets/image/doctor-portrait-3.png')}
-        {...doctor}
+        {...DOCTOR}
         onLinkPress={sheet.open}
       />
       <ScheduleSheet sheet={sheet} />

@@ -12,9 +12,15 @@ import {
   SummaryRows,
   Txt,
   W,
+  type InfoRowProps,
 } from '../../kit';
 import { DialogFrame } from './DialogFrame';
 import { StepFrame } from './StepFrame';
+
+/** A line of the appointment's summary: icon, label and value, 20 under the line above. */
+const Fact = (fact: Omit<InfoRowProps, 'form' | 'style'>) => (
+  <InfoRow form="step5" {...fact} style={styles.space20} />
+);
 
 /**
  * Step 5 of a clinic visit: a fixed summary of the appointment. Only its "Date & Time"
@@ -41,42 +47,20 @@ export default function Step5() {
           Aldren Marsh Hospital
         </Txt>
         <View style={[Styles.divider, styles.bordLine, styles.wide, styles.space20]} />
-        <InfoRow
-          form="step5"
-          icon={require('../../assets/image/pin-icon.png')}
-          label="Location"
-          value="New York, USA"
-          style={styles.space20}
-        />
-        <InfoRow
-          form="step5"
+        <Fact icon={require('../../assets/image/pin-icon.png')} label="Location" value="New York, USA" />
+        <Fact
           icon={require('../../assets/image/service-icon.png')}
           untinted
           label="Service"
           value="Endocrinology - $300"
-          style={styles.space20}
         />
-        <InfoRow
-          form="step5"
-          icon={require('../../assets/image/pin-icon-2.png')}
-          label="Location"
-          value="New York, USA"
-          style={styles.space20}
-        />
-        <InfoRow
-          form="step5"
-          icon={require('../../assets/image/patient-icon.png')}
-          label="Patient"
-          value="Lina Quorrel"
-          style={styles.space20}
-        />
-        <InfoRow
-          form="step5"
+        <Fact icon={require('../../assets/image/pin-icon-2.png')} label="Location" value="New York, USA" />
+        <Fact icon={require('../../assets/image/patient-icon.png')} label="Patient" value="Lina Quorrel" />
+        <Fact
           icon={require('../../assets/image/date-time-icon.png')}
           label="Date & Time"
           value="Thu, Mar 18 - 08:00 AM"
           onPress={() => setDialog(true)}
-          style={styles.space20}
         />
       </View>
 

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Appbar,
+  BackTo,
   Colors,
   FooterBar,
   PanelFrame,
   Pic,
   Styles,
+  TitleBlock,
   Touch,
   Txt,
   useGo,
@@ -30,7 +32,6 @@ export type StepBarProps = {
  * followed by the grey step name, and a trailing picture that does nothing.
  */
 export function StepBar({ title, step, back }: StepBarProps) {
-  const go = useGo();
   return (
     <Appbar
       centred
@@ -40,17 +41,7 @@ export function StepBar({ title, step, back }: StepBarProps) {
           <Text style={{ color: Colors.disable }}> {step}</Text>
         </Txt>
       }
-      leading={
-        <Touch label="Back" onPress={() => go(back)}>
-          <Pic
-            source={require('../../assets/image/back-arrow.png')}
-            w={24}
-            h={24}
-            tint="active"
-            style={styles.in3}
-          />
-        </Touch>
-      }
+      leading={<BackTo to={back} tint="active" inset={3} />}
       trailing={
         <Touch label="More">
           <Pic
@@ -137,12 +128,7 @@ export function StepFrame({
           <StepBar title={title} step={step} back={back} />
           <StepTrack fill={fill} />
           <View style={styles.heading}>
-            <View style={styles.grow}>
-              <Txt k="apptitle">{heading}</Txt>
-              <Txt k="r14" color="lable">
-                {subheading}
-              </Txt>
-            </View>
+            <TitleBlock title={heading} subtitle={subheading} />
             {search !== undefined && (
               <Touch label="Search" onPress={() => go(search)} style={{ marginLeft: 5 }}>
                 <Pic source={require('../../assets/image/search-button.png')} w={48} h={48} />
@@ -181,5 +167,4 @@ const styles = StyleSheet.create({
   track: { height: 2, backgroundColor: Colors.bord, marginHorizontal: -20 },
   fill: { height: 2, backgroundColor: Colors.primary, borderRadius: 2, marginLeft: -20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  grow: { flex: 1 },
 });

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Txt } from '../../kit';
+import { StyleSheet } from 'react-native';
+import { SideScroll, Txt } from '../../kit';
 import { CategoryTile } from './CategoryTile';
 import { ListFrame, ProductGrid, ProductsHeading } from './ProductList';
 
@@ -8,12 +8,7 @@ export default function CDetail1() {
   return (
     <ListFrame back="Pharmacy" crumbs={['Online Pharmacy', 'Prescription Drugs']}>
       <Txt k="subtitle">Prescription Drugs</Txt>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        style={{ marginTop: 15 }}
-      >
+      <SideScroll style={{ marginTop: 15 }}>
         <CategoryTile
           variant="list"
           picture={require('../../assets/image/category-personal-care.png')}
@@ -37,7 +32,7 @@ export default function CDetail1() {
           caption="Gender He"
           style={styles.next}
         />
-      </ScrollView>
+      </SideScroll>
       <ProductsHeading text="Products" style={{ marginTop: 20 }} />
       <ProductGrid to="MDetail" />
     </ListFrame>

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Pic, Touch, Txt, useGo, type RouteName } from '../../kit';
+import { Colors, Pic, TouchOrPlain, Txt, useGo, type RouteName } from '../../kit';
+import { oneLine } from './ProductCard';
 
 export type CategoryTileProps = {
   picture: ImageSourcePropType;
@@ -26,21 +27,15 @@ export function CategoryTile({
   const go = useGo();
   const list = variant === 'list';
   const look = [list && styles.centred, style];
-  const content = (
-    <>
+  return (
+    <TouchOrPlain label={oneLine(caption)} onPress={to === undefined ? undefined : () => go(to)} style={look}>
       <View style={styles.tile}>
         <Pic source={picture} w={box.w} h={box.h} />
       </View>
       <Txt k="s12" style={[styles.caption, list && styles.centredText]}>
         {caption}
       </Txt>
-    </>
-  );
-  if (to === undefined) return <View style={look}>{content}</View>;
-  return (
-    <Touch label={caption.replace(/\s+/g, ' ').trim()} onPress={() => go(to)} style={look}>
-      {content}
-    </Touch>
+    </TouchOrPlain>
   );
 }
 

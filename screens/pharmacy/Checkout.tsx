@@ -11,10 +11,20 @@ import {
   SummaryRows,
   Txt,
   useGo,
+  type OrderItemRowProps,
 } from '../../kit';
 import { AddressBlock } from './AddressBlock';
+import { VoucherRow } from './VoucherRow';
 
 const line = [Styles.divider, { marginVertical: 15 }];
+
+/** An item of the order, under a line. */
+const OrderItem = (item: OrderItemRowProps) => (
+  <>
+    <View style={line} />
+    <OrderItemRow {...item} />
+  </>
+);
 
 /**
  * The check-out: address, delivery time, the order's own three items, voucher
@@ -34,24 +44,21 @@ export default function Checkout() {
             18:00 Tomorrow
           </Txt>
         </Txt>
-        <View style={line} />
-        <OrderItemRow
+        <OrderItem
           photo={require('../../assets/image/order-item-vinegar-gummies.png')}
           name="Apple Cinder Vinegar Goli..."
           pack="Tablets . 60 Gummies"
           quantity="02"
           price="$12.00"
         />
-        <View style={line} />
-        <OrderItemRow
+        <OrderItem
           photo={require('../../assets/image/order-item-vitamin-supplement.png')}
           name="High Potency Vitamin Supple..."
           pack="Tablets . 50 Pills"
           quantity="02"
           price="$12.00"
         />
-        <View style={line} />
-        <OrderItemRow
+        <OrderItem
           photo={require('../../assets/image/order-item-mandarin-tablets.png')}
           name="Fisherman's Friend Mandarin"
           pack="Tablets . 50 Pills"
@@ -61,12 +68,7 @@ export default function Checkout() {
       </View>
 
       <View style={[styles.box, { marginTop: 15 }]}>
-        <ChevronRow
-          variant="cart"
-          icon={require('../../assets/image/voucher-icon.png')}
-          label="Quenra AI Voucher"
-          value="Quenra AI"
-        />
+        <VoucherRow />
         <View style={line} />
         <ChevronRow
           variant="cart"

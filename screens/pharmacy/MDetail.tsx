@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   Avatar,
   BulletLine,
   Colors,
   DetailFrame,
+  Figure,
   H,
   InfoBox,
   MeterBar,
@@ -13,30 +14,18 @@ import {
   PricePill,
   PrimaryButton,
   PseudoTabs,
+  SideScroll,
   Styles,
   Txt,
   useGo,
+  type FigureProps,
 } from '../../kit';
 import { ProductCard } from './ProductCard';
 
 const HOURS = '8:00 - 12:00 AM & 13:00 - 20:00 PM';
 
-/** One specification: an icon and its label over the value. */
-function Figure({ icon, label, value }: { icon: ImageSourcePropType; label: string; value: string }) {
-  return (
-    <View style={styles.fill}>
-      <View style={styles.row}>
-        <Pic source={icon} w={16} h={16} />
-        <Txt k="s14" style={{ marginLeft: 3 }}>
-          {label}
-        </Txt>
-      </View>
-      <Txt k="r14" color="disable" style={{ marginTop: 3 }}>
-        {value}
-      </Txt>
-    </View>
-  );
-}
+/** One specification, taking half of its row. */
+const Half = (figure: FigureProps) => <Figure {...figure} style={styles.fill} />;
 
 /** A related product: all six share their rating, pack and prices. */
 function Related({ picture, name, style }: { picture: ImageSourcePropType; name: string; style?: object }) {
@@ -109,16 +98,16 @@ export default function MDetail() {
 
       <Txt k="b14">Spesifications</Txt>
       <View style={[styles.row, { marginTop: 15 }]}>
-        <Figure icon={require('../../assets/image/brand-icon.png')} label="Brand" value="Vorby Pharmacy" />
-        <Figure icon={require('../../assets/image/age-range-icon.png')} label="Age Range" value="Adult" />
+        <Half icon={require('../../assets/image/brand-icon.png')} label="Brand" value="Vorby Pharmacy" />
+        <Half icon={require('../../assets/image/age-range-icon.png')} label="Age Range" value="Adult" />
       </View>
       <View style={[styles.row, { marginTop: 15 }]}>
-        <Figure
+        <Half
           icon={require('../../assets/image/supplement-icon.png')}
           label="Primary Supp"
           value="Multivitamins"
         />
-        <Figure icon={require('../../assets/image/item-form-icon.png')} label="Item Form" value="Gummies" />
+        <Half icon={require('../../assets/image/item-form-icon.png')} label="Item Form" value="Gummies" />
       </View>
 
       <InfoBox
@@ -145,12 +134,7 @@ export default function MDetail() {
       <Txt k="s17" style={{ marginTop: 20 }}>
         Features Products
       </Txt>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        style={{ marginTop: 20 }}
-      >
+      <SideScroll style={{ marginTop: 20 }}>
         <Column first>
           <Related picture={require('../../assets/image/product-1.png')} name="Neocin Super Vitamin " />
           <Related picture={require('../../assets/image/product-2.png')} name="Neocin " style={lower} />
@@ -167,7 +151,7 @@ export default function MDetail() {
           <Related picture={require('../../assets/image/product-5.png')} name="Neocin Super Vitamin" />
           <Related picture={require('../../assets/image/product-6.png')} name="Neocin" style={lower} />
         </Column>
-      </ScrollView>
+      </SideScroll>
 
       <PrimaryButton
         label="Continue"

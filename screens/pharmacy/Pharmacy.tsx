@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BannerStrip,
   BlueBar,
@@ -9,24 +9,11 @@ import {
   Pic,
   PictureHeaderFrame,
   SectionHeader,
+  SideScroll,
   Txt,
 } from '../../kit';
 import { CategoryTile } from './CategoryTile';
 import { ProductCard } from './ProductCard';
-
-/** A sideways scroller of the home page, its indicator hidden. */
-function Scroller({ style, children }: { style?: object; children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      style={style}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 /** A column of two product cards; both take the width of the wider. */
 function Column({ first = false, children }: { first?: boolean; children: ReactNode }) {
@@ -83,7 +70,7 @@ export default function Pharmacy() {
       }
     >
       <SectionHeader title="Categories" to="CDetail1" />
-      <Scroller style={{ marginTop: 20 }}>
+      <SideScroll style={{ marginTop: 20 }}>
         <View>
           <View style={styles.tileRow}>
             <CategoryTile
@@ -130,10 +117,10 @@ export default function Pharmacy() {
             />
           </View>
         </View>
-      </Scroller>
+      </SideScroll>
 
       <SectionHeader title="Feature Products" to="Specialist" style={{ marginTop: 25 }} />
-      <Scroller style={{ marginTop: 20 }}>
+      <SideScroll style={{ marginTop: 20 }}>
         <Column first>
           <ProductCard
             picture={require('../../assets/image/product-1.png')}
@@ -201,7 +188,7 @@ export default function Pharmacy() {
             style={lower}
           />
         </Column>
-      </Scroller>
+      </SideScroll>
 
       <SectionHeader
         title="Flash Sale"
@@ -217,7 +204,7 @@ export default function Pharmacy() {
         }
         style={{ marginTop: 25 }}
       />
-      <Scroller style={{ marginTop: 20, marginBottom: 20 }}>
+      <SideScroll style={{ marginTop: 20, marginBottom: 20 }}>
         <Column first>
           <ProductCard
             picture={require('../../assets/image/product-7.png')}
@@ -281,7 +268,7 @@ export default function Pharmacy() {
             style={lower}
           />
         </Column>
-      </Scroller>
+      </SideScroll>
     </PictureHeaderFrame>
   );
 }

@@ -6,7 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, DiscountBadge, Fonts, Pic, Touch, Txt, W, useGo, type RouteName } from '../../kit';
+import { Colors, DiscountBadge, Fonts, Pic, TouchOrPlain, Txt, W, useGo, type RouteName } from '../../kit';
+
+/** A text written on two lines, as a screen reader says it: on one. */
+export const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 export type ProductBadge = {
   /** "-30%", "New". */
@@ -56,8 +59,8 @@ export function ProductCard({
   const related = variant === 'related';
   const size = variant === 'list' ? 124 : 97;
   const look = [styles.card, related && { width: W / 3 }, style];
-  const content = (
-    <>
+  return (
+    <TouchOrPlain label={oneLine(name)} onPress={to === undefined ? undefined : () => go(to)} style={look}>
       <View style={[styles.picture, { width: size, height: size }]}>
         <Pic source={picture} w={size} h={size} style={styles.behind} />
         {badge !== undefined && !related && (
@@ -79,13 +82,7 @@ export function ProductCard({
           <Text style={[styles.old, related && { fontFamily: Fonts.regular }]}>{old}</Text>
         )}
       </Txt>
-    </>
-  );
-  if (to === undefined) return <View style={look}>{content}</View>;
-  return (
-    <Touch label={name.replace(/\s+/g, ' ').trim()} onPress={() => go(to)} style={look}>
-      {content}
-    </Touch>
+    </TouchOrPlain>
   );
 }
 

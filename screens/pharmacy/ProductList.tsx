@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarAction, BlueBar, PanelFrame, Pic, Txt, type RouteName } from '../../kit';
-import { ProductCard } from './ProductCard';
+import { ProductCard, type ProductCardProps } from './ProductCard';
 
 // The frame, heading row and card grid that the category list and the filtered list share.
 
@@ -101,6 +101,11 @@ function FilterPicture() {
 
 const next = { marginTop: 18 };
 
+/** A card of the grid: all six share their rating and pack. */
+const Listed = (card: Omit<ProductCardProps, 'variant' | 'rating' | 'pack'>) => (
+  <ProductCard variant="list" rating="⭐ 4.8 (456)" pack="5ml" {...card} />
+);
+
 /**
  * The six products of the category in two columns. With a target every card
  * opens it; without one the cards are plain drawings.
@@ -109,37 +114,28 @@ export function ProductGrid({ to }: { to?: RouteName }) {
   return (
     <View style={styles.grid}>
       <View style={styles.column}>
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-1.png')}
           badge={{ text: '-30%' }}
-          rating="⭐ 4.8 (456)"
           name={'Neocin Super \nVitamin'}
-          pack="5ml"
           price="$25.00"
           old=" $95.00"
           to={to}
           style={{ padding: 16 }}
         />
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-2.png')}
           badge={{ text: '-30%' }}
-          rating="⭐ 4.8 (456)"
           name={'Neocin Super \nVitamin'}
-          pack="5ml"
           price="$25.00 "
           old=" $65.00"
           to={to}
           style={next}
         />
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-3.png')}
           badge={{ text: '-30%' }}
-          rating="⭐ 4.8 (456)"
           name={'Neocin Super \nVitamin'}
-          pack="5ml"
           price="$25.00 "
           old=" $65.00"
           to={to}
@@ -147,36 +143,27 @@ export function ProductGrid({ to }: { to?: RouteName }) {
         />
       </View>
       <View style={[styles.column, { marginLeft: 20 }]}>
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-4.png')}
           badge={{ text: '-30%' }}
-          rating="⭐ 4.8 (456)"
           name="Neocin Super "
-          pack="5ml"
           price="$25.00"
           old=" $125.00"
           to={to}
         />
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-5.png')}
           badge={{ text: '-30%' }}
-          rating="⭐ 4.8 (456)"
           name={'Neocin Super \nVitamin'}
-          pack="5ml"
           price="$25.00 "
           old=" $95.00"
           to={to}
           style={next}
         />
-        <ProductCard
-          variant="list"
+        <Listed
           picture={require('../../assets/image/product-6.png')}
           badge={{ text: '-17%' }}
-          rating="⭐ 4.8 (456)"
           name={'Neocin Super \nVitamin'}
-          pack="5ml"
           price="$25.00 "
           old=" $95.00"
           to={to}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import {
-  ChevronRow,
   CountBadge,
   HeadlineBar,
   OrderItemRow,
@@ -9,10 +8,20 @@ import {
   Styles,
   Txt,
   useGo,
+  type OrderItemRowProps,
 } from '../../kit';
 import { AddressBlock } from './AddressBlock';
+import { VoucherRow } from './VoucherRow';
 
 const line = [Styles.divider, { marginVertical: 20 }];
+
+/** An item of the cart, under a line. */
+const CartItem = (item: Omit<OrderItemRowProps, 'variant'>) => (
+  <>
+    <View style={line} />
+    <OrderItemRow variant="cart" {...item} />
+  </>
+);
 
 /**
  * The shopping cart: three items, the address, the voucher and the total, all
@@ -33,27 +42,21 @@ export default function SCart() {
       }
     >
       <AddressBlock address="23 Estean, New York City, USA " />
-      <View style={line} />
-      <OrderItemRow
-        variant="cart"
+      <CartItem
         photo={require('../../assets/image/order-item-vinegar-gummies.png')}
         name="Apple Cinder Vinegar Goli Nutritio"
         pack="Tablets . 60 Gummies"
         price="$64.00"
         quantity="02"
       />
-      <View style={line} />
-      <OrderItemRow
-        variant="cart"
+      <CartItem
         photo={require('../../assets/image/order-item-vitamin-supplement.png')}
         name="High Potency Vitamin Supplement"
         pack="Tablets . 100 Pills"
         price="$32.00"
         quantity="02"
       />
-      <View style={line} />
-      <OrderItemRow
-        variant="cart"
+      <CartItem
         photo={require('../../assets/image/order-item-multivitamin-gummies.png')}
         name="Daily Gummy Vorby Multivitamin"
         pack="Bottle . 120 Gummies"
@@ -61,12 +64,7 @@ export default function SCart() {
         quantity="02"
       />
       <View style={line} />
-      <ChevronRow
-        variant="cart"
-        icon={require('../../assets/image/voucher-icon.png')}
-        label="Quenra AI Voucher"
-        value="Quenra AI"
-      />
+      <VoucherRow />
       <View style={[Styles.divider, { marginTop: 20 }]} />
       <View style={styles.total}>
         <View>

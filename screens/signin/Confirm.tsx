@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import { BackBar, FooterBar, H, PanelFrame, Pic, Txt, W } from '../../kit';
-import { PhoneField } from '../../kit/PhoneField';
+import { PhoneEntry } from './PhoneEntry';
 
 /** Asks a new user for the phone number to confirm; nothing is sent. */
 export default function Confirm() {
-  const [formattedValue, setFormattedValue] = useState('');
   return (
     <PanelFrame
       keyboard
@@ -18,13 +15,7 @@ export default function Confirm() {
       <Txt k="r14" color="lable" style={{ marginTop: 5, lineHeight: 18 }}>
         To use Quenra AI services, you need to verify your phone number
       </Txt>
-      <View style={{ marginTop: 30 }}>
-        <PhoneField
-          defaultCountry="IN"
-          defaultValue={formattedValue}
-          onChangeFormattedText={setFormattedValue}
-        />
-      </View>
+      <PhoneEntry country="IN" space={30} />
     </PanelFrame>
   );
 }

@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import { BackBar, FooterBar, PanelFrame, Txt } from '../../kit';
-import { PhoneField } from '../../kit/PhoneField';
+import { PhoneEntry } from './PhoneEntry';
 
 /** Asks for the phone number a reset code would go to; nothing is sent. */
 export default function Forgot() {
-  const [formattedValue, setFormattedValue] = useState('');
   return (
     <PanelFrame
       keyboard
@@ -17,13 +14,7 @@ export default function Forgot() {
       <Txt k="r14" color="lable" style={{ marginTop: 5, lineHeight: 18 }}>
         Enter your phone number then we will send you a code to reset your password
       </Txt>
-      <View style={{ marginTop: 30 }}>
-        <PhoneField
-          defaultCountry="IN"
-          defaultValue={formattedValue}
-          onChangeFormattedText={setFormattedValue}
-        />
-      </View>
+      <PhoneEntry country="IN" space={30} />
     </PanelFrame>
   );
 }

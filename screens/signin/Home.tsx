@@ -1,4 +1,4 @@
-import { ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import {
   Colors,
   H,
@@ -7,6 +7,7 @@ import {
   Pic,
   PictureHeaderFrame,
   SectionHeader,
+  SideScroll,
   Styles,
   TileCard,
   Touch,
@@ -133,13 +134,7 @@ export default function Home() {
       contentStyle={{ paddingBottom: 100 }}
     >
       <SectionHeader title="Departments" linkInert />
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        style={{ marginTop: 15 }}
-      >
+      <SideScroll nested style={{ marginTop: 15 }}>
         {DEPARTMENTS.map((d, i) => (
           <TileCard
             key={d.name}
@@ -159,15 +154,9 @@ export default function Home() {
             }}
           />
         ))}
-      </ScrollView>
+      </SideScroll>
       <SectionHeader title="Top Hospital" style={{ marginTop: 20 }} />
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        style={{ marginTop: 15 }}
-      >
+      <SideScroll nested style={{ marginTop: 15 }}>
         {HOSPITALS.map((photo, i) => (
           <HospitalCard
             key={i}
@@ -179,7 +168,7 @@ export default function Home() {
             rating="⭐ 4.8 (456 Reviews)"
           />
         ))}
-      </ScrollView>
+      </SideScroll>
     </PictureHeaderFrame>
   );
 }

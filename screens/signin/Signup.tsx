@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Colors, IconField, Outline, PrimaryButton, Touch, Txt, useGo } from '../../kit';
-import { PhoneField } from '../../kit/PhoneField';
 import EntryFrame from './EntryFrame';
+import { PhoneEntry } from './PhoneEntry';
 
 const FIRST = 'Enter Your Password';
 const SECOND = 'Re-enter Your Password';
@@ -44,7 +43,6 @@ function PasswordRow({ placeholder, focused, setFocused, shown, toggle }: Passwo
 /** Registration: a phone number and a password twice; nothing is checked. */
 export default function Signup() {
   const go = useGo();
-  const [formattedValue, setFormattedValue] = useState('');
   const [shown1, setShown1] = useState(false);
   const [shown2, setShown2] = useState(false);
   const [focused, setFocused] = useState<PasswordField | null>(null);
@@ -54,13 +52,7 @@ export default function Signup() {
       <Txt k="r14" color="lable" style={{ marginTop: 5 }}>
         Register to countinue
       </Txt>
-      <View style={{ marginTop: 20 }}>
-        <PhoneField
-          defaultCountry="IN"
-          defaultValue={formattedValue}
-          onChangeFormattedText={setFormattedValue}
-        />
-      </View>
+      <PhoneEntry country="IN" space={20} />
       <PasswordRow
         placeholder={FIRST}
         focused={focused}
