@@ -24,7 +24,7 @@ import { ProductCard } from './ProductCard';
 
 const HOURS = '8:00 - 12:00 AM & 13:00 - 20:00 PM';
 
-/** One specification, taking half of its row. */
+/** One product figure of the "Spesifications" block, taking half of its row. */
 const Half = (figure: FigureProps) => <Figure {...figure} style={styles.fill} />;
 
 /** A related product: all six share their rating, pack and prices. */
