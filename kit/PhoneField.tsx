@@ -240,15 +240,18 @@ export function PhoneField({ defaultCountry, defaultValue = '', onChangeFormatte
           },
         ]}
       />
-      <CountryPicker
-        visible={picking}
-        current={entry.country}
-        onClose={() => setPicking(false)}
-        onPick={(picked) => {
-          setPicking(false);
-          change({ country: picked.code, digits: entry.digits });
-        }}
-      />
+      {/* The list is built only while it is open. */}
+      {picking && (
+        <CountryPicker
+          visible
+          current={entry.country}
+          onClose={() => setPicking(false)}
+          onPick={(picked) => {
+            setPicking(false);
+            change({ country: picked.code, digits: entry.digits });
+          }}
+        />
+      )}
     </View>
   );
 }
