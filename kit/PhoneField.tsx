@@ -28,22 +28,26 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
+/** One country by its region code. */
+const countryOf = (code: CountryCode): Country => ({
+  code,
+  name: countries.getName(code, 'en') ?? code,
+  calling: getCountryCallingCode(code),
+  flag: flagOf(code),
+});
+
 let allCountries: Country[] | undefined;
 
-/** Every country that has a calling code, by English name. */
+/** Every country that has a calling code, by English name; built when the list is first opened. */
 export function countryList(): Country[] {
-  allCountries ??= getCountries()
-    .map((code) => ({
-      code,
-      name: countries.getName(code, 'en') ?? code,
-      calling: getCountryCallingCode(code),
-      flag: flagOf(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  if (!allCountries) {
+    const byName = new Intl.Collator('en');
+    allCountries = getCountries()
+      .map(countryOf)
+      .sort((a, b) => byName.compare(a.name, b.name));
+  }
   return allCountries;
 }
-
-const countryOf = (code: CountryCode) => countryList().find((c) => c.code === code) ?? countryList()[0];
 
 /** The countries whose name, region code or calling code holds what was typed into the search. */
 export function searchCountries(query: string, list: Country[] = countryList()): Country[] {
