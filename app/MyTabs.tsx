@@ -35,5 +35,3 @@ export default function MyTabs() {
     </Tab.Navigator>
   );
 }
-
-export { MyTabs };

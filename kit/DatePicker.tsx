@@ -59,7 +59,7 @@ export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
  * date text its field shows.
  *
  *   const picker = useDatePicker();
- *   <FormField variant="date" label="Day of Birth*" value={picker.text} onOpenPicker={picker.open} />
+ *   <FormField variant="date" label="Day of Birth*" value={picker.text} onOpenPicker={picker.showDatePicker} />
  *   <DatePicker {...picker.props} />
  */
 export function useDatePicker() {
@@ -86,5 +86,5 @@ export function useDatePicker() {
     [visible, handleDateConfirm, hideDatePicker],
   );
 
-  return { text, visible, open: showDatePicker, showDatePicker, hideDatePicker, handleDateConfirm, props };
+  return { text, visible, showDatePicker, hideDatePicker, handleDateConfirm, props };
 }
