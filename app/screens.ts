@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ROUTES, type RouteName } from '../kit/routes';
 import activity from '../screens/activity';
 import booking from '../screens/booking';
+import disease from '../screens/disease';
 import pharmacy from '../screens/pharmacy';
 import profile from '../screens/profile';
 import signin from '../screens/signin';
@@ -9,7 +10,7 @@ import MyTabs from './MyTabs';
 
 type Screens = Partial<Record<RouteName, ComponentType>>;
 
-// Every screen built so far, by route name.
+// Every screen of the app, by route name.
 const screens: Screens = {
   ...signin,
   MyTabs,
@@ -17,6 +18,7 @@ const screens: Screens = {
   ...pharmacy,
   ...activity,
   ...profile,
+  ...disease,
 };
 
 /** The stack's routes in the route table's order; each shows its own screen. */
