@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { linking } from './linking';
 import { registeredRoutes } from './screens';
 
 const Stack = createStackNavigator();
@@ -33,7 +34,7 @@ export default function StackNavigator() {
   const routes = showSplash ? registeredRoutes : registeredRoutes.filter((r) => r.name !== 'Splash');
 
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         {routes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

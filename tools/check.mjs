@@ -1,5 +1,6 @@
-// Runs every check of the project in one command: types, lint and formatting,
-// unit tests, then the browser walks against a fresh production web export.
+// Runs every check of the project in one command: types, lint and formatting, unit
+// tests (as Android, and the browser-only ones as web), the Android bundle and the
+// generated Android project, then the browser walks against a fresh production web export.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,6 +41,7 @@ check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('formatting', 'npx', ['prettier', '--check', '.']);
 jest('unit tests', [], 'unit.json');
+check('Android bundle and project', 'node', ['tools/android-check.mjs']);
 if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
   jest('browser walks', ['-c', 'e2e/jest.config.js'], 'e2e.json');
 } else {

@@ -23,8 +23,14 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    let file;
+    try {
+      file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)));
+    } catch {
+      // An address that does not decode (`/%`) names no file.
+      res.writeHead(400).end();
+      return;
+    }
     // Never serve a file outside the export.
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { expectHistory, openApp, press, signIn, type App } from './harness';
+
+const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
+
+/** The browser's back or forward button, then the app's history it leads to. */
+async function browser(app: App, button: 'back' | 'forward', routes: string[]) {
+  await (button === 'back' ? app.page.goBack() : app.page.goForward());
+  await expectHistory(app, routes);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the focused tab of the main screen is `name`. */
+const tabFocused = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+
+test('back steps down the stack one screen at a time, down to the first screen, and then leaves the app', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await expectHistory(app, ['Introduction']);
+  expect(path(page)).toBe('/introduction');
+  await signIn(app);
+  await press(page, 'Clinic Visit');
+  await press(page, 'Continue');
+  await press(page, 'Continue');
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3']);
+  expect(path(page)).toBe('/step3');
+
+  const stack = [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3'];
+  while (stack.length > 1) {
+    stack.pop();
+    await browser(app, 'back', stack);
+    expect(path(page)).toBe(`/${stack.at(-1) === 'MyTabs' ? 'mytabs/home' : stack.at(-1)!.toLowerCase()}`);
+  }
+  await page.getByText('Skip', { exact: true }).first().waitFor();
+
+  // Forward opens again what back closed.
+  await browser(app, 'forward', ['Introduction', 'Login']);
+  await browser(app, 'back', ['Introduction']);
+
+  // Back on the first screen leaves the app, as the back key closes it on a phone.
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('a return to a screen already open trims the history: back never reopens a closed screen', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await press(page, 'Clinic Visit');
+  for (const control of ['Continue', 'Continue', 'Continue', 'Continue', 'Book Now', 'Save']) await press(page, control);
+  const booking = ['Step1', 'HospitalList', 'Step3', 'Step4', 'Step5', 'APay', 'AVoucher'];
+  await expectHistory(app, [...SIGNED_IN, ...booking]);
+
+  // The back pictures name the screen below, down to the main screen.
+  for (let n = booking.length - 1; n >= 0; n--) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await expectHistory(app, [...SIGNED_IN, ...booking.slice(0, n)]);
+  }
+  expect(path(page)).toBe('/mytabs/home');
+
+  // From the main screen, back goes on down the stack and forward comes up again to it.
+  await browser(app, 'back', ['Introduction', 'Login', 'SuccessL']);
+  await browser(app, 'forward', SIGNED_IN);
+  await browser(app, 'back', ['Introduction', 'Login', 'SuccessL']);
+  await browser(app, 'back', ['Introduction', 'Login']);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('a sign-out returns to the sign-in screen, and back goes on below it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await press(page, 'Sign Out');
+  await expectHistory(app, ['Introduction', 'Login']);
+  await browser(app, 'back', ['Introduction']);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('on the main screen, back from another tab returns to the home tab first', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  await tabFocused(page, 'Activity');
+  expect(path(page)).toBe('/mytabs/activity/appointments');
+  await page.goBack();
+  await tabFocused(page, 'Home');
+  await expectHistory(app, SIGNED_IN);
+  await browser(app, 'back', ['Introduction', 'Login', 'SuccessL']);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('loading or reloading any address starts the app afresh, at the splash', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await press(page, 'Clinic Visit');
+  await expectHistory(app, [...SIGNED_IN, 'Step1']);
+  await page.reload();
+  await page.locator('img').first().waitFor({ state: 'attached' });
+  await expectHistory(app, ['Splash']);
+  await page.clock.runFor(4000);
+  await expectHistory(app, ['Introduction']);
+
+  await page.goto(new URL('/step3', page.url()).href);
+  await page.locator('img').first().waitFor({ state: 'attached' });
+  await expectHistory(app, ['Splash']);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

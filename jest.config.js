@@ -1,0 +1,29 @@
+// Unit tests run as the Android app runs: jest-expo's Android preset, so `Platform.OS`
+// is "android". The few behaviours that exist only in the browser are tested in
+// `*.web.test.tsx` files under the web preset.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native/.*|color(-.*)?/))',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};
