@@ -1,0 +1,24 @@
+import { request } from 'node:http';
+
+/** The status the export's server answers a raw request path with. */
+const status = (path: string) =>
+  new Promise<number | undefined>((done, fail) => {
+    const { hostname, port } = new URL(process.env.APP_URL!);
+    request({ hostname, port, path }, (res) => {
+      res.resume();
+      done(res.statusCode);
+    })
+      .on('error', fail)
+      .end();
+  });
+
+test('an address that does not decode is refused, and the server goes on serving', async () => {
+  expect(await status('/%')).toBe(400);
+  expect(await status('/%E0%A4%A')).toBe(400);
+  expect(await status('/')).toBe(200);
+  expect(await status('/step3')).toBe(200);
+});
+
+test('nothing outside the export is served', async () => {
+  expect(await status('/..%2f..%2fpackage.json')).toBe(403);
+});
