@@ -7,10 +7,10 @@ import PhoneFrame from './PhoneFrame';
 import StackNavigator from './StackNavigator';
 
 export default function App() {
-  const [loaded, error] = useFonts(fontFiles);
-  // Text is drawn only once its faces are there; a face that fails to load
-  // falls back to the platform's own.
-  if (!loaded && !error) return null;
+  // The app is drawn at once: for its first 4 s it shows only the splash, which has no
+  // text, while the four faces load. A face that has not come by the time text is drawn
+  // gives way to the platform's font.
+  useFonts(fontFiles);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <PhoneFrame>

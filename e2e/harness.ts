@@ -51,10 +51,22 @@ type Options = {
   viewport?: { width: number; height: number };
   /** Jump over the 4 s splash instead of waiting for it. */
   skipSplash?: boolean;
+  /** Runs on the new page before the app's address is loaded (to hold back or route requests). */
+  before?: (page: Page) => Promise<unknown>;
 };
 
+/** Waits until the app runs and its stack shows a screen (the splash, at first). */
+export const appStarted = (page: Page) =>
+  page.waitForFunction(
+    () => ((globalThis as { quenraHistory?: () => string[] }).quenraHistory?.() ?? []).length > 0,
+    null,
+    {
+      polling: 50,
+    },
+  );
+
 /** Opens the app in a fresh phone-sized page that records every error. */
-export async function openApp({ viewport = PHONE, skipSplash = true }: Options = {}): Promise<App> {
+export async function openApp({ viewport = PHONE, skipSplash = true, before }: Options = {}): Promise<App> {
   const context = await (await theBrowser()).newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -62,10 +74,13 @@ export async function openApp({ viewport = PHONE, skipSplash = true }: Options =
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
   });
+  await before?.(page);
   if (skipSplash) await page.clock.install();
-  await page.goto(process.env.APP_URL ?? 'http://127.0.0.1:8080/');
+  // Only the page's arrival is awaited: a test may hold back what it loads.
+  await page.goto(process.env.APP_URL ?? 'http://127.0.0.1:8080/', { waitUntil: 'commit' });
   if (skipSplash) {
-    await page.locator('img').first().waitFor({ state: 'attached' });
+    // The page paints a splash of its own before the app runs: wait for the app's.
+    await appStarted(page);
     await page.clock.runFor(4000);
     await page.clock.resume();
   }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, signIn, type App } from './harness';
+import { appStarted, expectHistory, openApp, press, signIn, type App } from './harness';
 
 const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
@@ -105,13 +105,13 @@ test('loading or reloading any address starts the app afresh, at the splash', as
   await press(page, 'Clinic Visit');
   await expectHistory(app, [...SIGNED_IN, 'Step1']);
   await page.reload();
-  await page.locator('img').first().waitFor({ state: 'attached' });
+  await appStarted(page);
   await expectHistory(app, ['Splash']);
   await page.clock.runFor(4000);
   await expectHistory(app, ['Introduction']);
 
   await page.goto(new URL('/step3', page.url()).href);
-  await page.locator('img').first().waitFor({ state: 'attached' });
+  await appStarted(page);
   await expectHistory(app, ['Splash']);
   expect(app.errors).toEqual([]);
   await app.close();

@@ -47,13 +47,17 @@ type PicProps = {
   h: number | `${number}%`;
   tint?: Colour;
   style?: StyleProp<ImageStyle>;
+  /** Called once the picture is drawn, or has failed to load. */
+  onDrawn?: () => void;
 };
 
 /** A picture drawn stretched to its box, optionally recoloured by a tint. */
-export function Pic({ source, w, h, tint, style }: PicProps) {
+export function Pic({ source, w, h, tint, style, onDrawn }: PicProps) {
   return (
     <Image
       source={source}
+      onLoad={onDrawn}
+      onError={onDrawn}
       resizeMode="stretch"
       style={[{ width: w, height: h }, tint !== undefined && { tintColor: colour(tint) }, style]}
     />
