@@ -1,4 +1,6 @@
-// Placeholder until the screen is built.
+import { ReminderForm } from './ReminderForm';
+
+/** The form that creates a medicine reminder; "Save" shows the medicine's information. */
 export default function AD7() {
-  return null;
+  return <ReminderForm title="Creat New Medicine" centred back="AD6" save="AD8" />;
 }

@@ -1,4 +1,132 @@
-// Placeholder until the screen is built.
-export default function AHistory() {
-  return null;
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Colors, HeadlineBar, PanelFrame, Txt, W, createListTabs } from '../../kit';
+import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
+import { OrderCard } from './OrderCard';
+import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
+import { SwipeRow } from './SwipeRow';
+
+/** A top tab's page: white, one scroll view `top` below the tab bar, `bottom` kept under its last item. */
+function Page({ top, bottom, children }: { top: number; bottom: number; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={{ marginTop: top }}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
 }
+
+// What every past appointment reads, whatever its date.
+const VISIT = {
+  look: 'outlined',
+  kindLook: 'past',
+  month: 'October',
+  dateLook: 'past',
+  doctor: 'Dr. Arvid Benlo',
+  patient: 'Patient: Lina Quorrel',
+  time: 'Today, 9:30 AM',
+} as const;
+
+type PastVisit = Omit<AppointmentCardProps, keyof typeof VISIT>;
+
+// None of them opens anything.
+const PAST_VISITS: PastVisit[] = [
+  {
+    kind: 'Clinic Visit',
+    kindWidth: W / 4,
+    day: '10',
+    service: 'General Care',
+    status: { text: 'Done', tone: 'green' },
+  },
+  {
+    kind: 'Home Visit',
+    kindWidth: W / 4,
+    day: '12',
+    service: 'Pediatric',
+    status: { text: 'Canceled', tone: 'red' },
+    style: { marginBottom: 20 },
+  },
+  {
+    kind: 'Video Consult',
+    kindWidth: W / 3.5,
+    day: '16',
+    service: 'General Care',
+    status: { text: 'Done', tone: 'green' },
+    style: { marginBottom: 20 },
+  },
+];
+
+function Appointments() {
+  return (
+    <Page top={15} bottom={0}>
+      {PAST_VISITS.map((visit, i) => (
+        <AppointmentCard key={i} {...VISIT} {...visit} />
+      ))}
+    </Page>
+  );
+}
+
+function Delivery() {
+  return (
+    <Page top={15} bottom={20}>
+      <Txt k="s14">23 October, 2021</Txt>
+      <OrderCard status="Delivered" items={[VINEGAR, VITAMIN]} footer={{ amount: '$300.00', to: 'AD4' }} />
+      <Txt k="s14" style={{ marginTop: 20 }}>
+        23 October, 2021
+      </Txt>
+      <OrderCard status="Canceled" items={[MANDARIN]} />
+    </Page>
+  );
+}
+
+const MEDICINES: ImageSourcePropType[] = [
+  require('../../assets/image/medicine-1.png'),
+  require('../../assets/image/medicine-2.png'),
+  require('../../assets/image/medicine-3.png'),
+];
+
+function Medication() {
+  return (
+    <Page top={20} bottom={20}>
+      {MEDICINES.map((picture, i) => (
+        <SwipeRow
+          key={i}
+          form="plain"
+          picture={picture}
+          name="Probitic, 250 mg"
+          dose="1 pill, once per day"
+          time="09:00 am - Before Eating"
+          style={i > 0 && { marginTop: 15 }}
+        />
+      ))}
+    </Page>
+  );
+}
+
+// The screen's own top tabs, made once; they change only by pressing a label.
+const Top = createListTabs();
+
+/** The user's past appointments, orders and medicines on the same three top tabs as the activity page. */
+export default function AHistory() {
+  return (
+    <PanelFrame keyboard scroll={false} bar={<HeadlineBar title="History" to="MyTabs" />}>
+      <Top
+        tabs={[
+          { name: 'Appointments', label: 'Appointments', key: 's13', component: Appointments },
+          { name: 'Delivery', label: 'Delivery', key: 's14', component: Delivery },
+          { name: 'Medication', label: 'Medication', key: 's14', component: Medication },
+        ]}
+      />
+    </PanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.secondary },
+});

@@ -13,7 +13,8 @@ import {
   useGo,
 } from '../../kit';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
-import { OrderCard, type OrderItem } from './OrderCard';
+import { OrderCard } from './OrderCard';
+import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
 import { SwipeRow } from './SwipeRow';
 import { TabTitle } from './TabTitle';
 
@@ -113,28 +114,6 @@ function Appointments() {
     </Page>
   );
 }
-
-const VINEGAR: OrderItem = {
-  photo: require('../../assets/image/order-item-vinegar-gummies.png'),
-  name: 'Apple Cinder Vinegar Goli...',
-  pack: 'Tablets . 60 Gummies',
-  quantity: '02',
-  price: '$12.00',
-};
-const VITAMIN: OrderItem = {
-  photo: require('../../assets/image/order-item-vitamin-supplement.png'),
-  name: 'High Potency Vitamin Supple...',
-  pack: 'Tablets . 50 Pills',
-  quantity: '02',
-  price: '$12.00',
-};
-const MANDARIN: OrderItem = {
-  photo: require('../../assets/image/order-item-mandarin-tablets.png'),
-  name: "Fisherman's Friend Mandarin",
-  pack: 'Tablets . 50 Pills',
-  quantity: '02',
-  price: '$12.00',
-};
 
 function Delivery() {
   return (

@@ -1,4 +1,67 @@
-// Placeholder until the screen is built.
-export default function HeartR() {
-  return null;
+import { StyleSheet, View } from 'react-native';
+import { Pic, Txt, W } from '../../kit';
+import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
+import { FigurePair, Reading, TrackerPage, TrackerScreen } from './TrackerFrame';
+
+const LEGEND: { fill: string; text: string }[] = [
+  { fill: '#00E1F0', text: 'Active: 42%' },
+  { fill: '#0065FF', text: 'Resting: 58%' },
+];
+
+/** Today's lowest and highest rate over the day's chart, then the average and how it splits. */
+function Day() {
+  return (
+    <TrackerPage top={10}>
+      <Txt k="s17" style={{ marginTop: 10 }}>
+        Today’s Progress
+      </Txt>
+      <FigurePair
+        pair={[
+          { label: 'Minimum', value: '64 ', unit: 'bpm' },
+          { label: 'Maximum', value: '116 ', unit: 'bpm' },
+        ]}
+        style={{ marginTop: 30 }}
+      />
+      <Pic
+        source={require('../../assets/image/heart-rate-chart.png')}
+        w={W - 40}
+        h={250}
+        style={{ marginTop: 30, alignSelf: 'center' }}
+      />
+      <Txt k="s17" style={{ marginTop: 30 }}>
+        Average
+      </Txt>
+      <View style={styles.average}>
+        <View style={[styles.half, styles.row]}>
+          <Pic source={require('../../assets/image/heart-average-icon.png')} w={55} h={55} />
+          <Reading value="86 " unit="bpm" style={{ marginLeft: 10 }} />
+        </View>
+        <View style={[styles.half, { marginLeft: 20 }]}>
+          {LEGEND.map((line, i) => (
+            <View key={line.text} style={[styles.row, i > 0 && { marginTop: 5 }]}>
+              <View style={[styles.square, { backgroundColor: line.fill }]} />
+              <Txt k="s12" style={{ marginLeft: 10 }}>
+                {line.text}
+              </Txt>
+            </View>
+          ))}
+        </View>
+      </View>
+    </TrackerPage>
+  );
 }
+
+// Every tab shows the one page; only a press on a label changes the tab.
+const Top = createCompactTabs(TRACKER_TABS(Day), { swipe: false });
+
+/** The heart rate tracker. */
+export default function HeartR() {
+  return <TrackerScreen title="Heart Rate" Top={Top} />;
+}
+
+const styles = StyleSheet.create({
+  average: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  half: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  square: { width: 12, height: 12, borderRadius: 4 },
+});

@@ -1,0 +1,67 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, PanelFrame, Styles, TitleBar, Txt } from '../../kit';
+
+// What the four tracker screens share: the frame with its bar, the white tab page, and the
+// pair of figures under a heading or a chart. Every figure is a fixed text.
+
+/**
+ * A tracker screen: a centred title between two blue pictures that do nothing, over the
+ * screen's top tabs, which fill the rest of the panel.
+ */
+export function TrackerScreen({ title, Top }: { title: string; Top: ComponentType }) {
+  return (
+    <PanelFrame scroll={false} bar={<TitleBar variant="tracker" title={title} />}>
+      <Top />
+    </PanelFrame>
+  );
+}
+
+/** A tab's page: white, 20 of space at its top, then one scroll view `top` lower still. */
+export function TrackerPage({ top = 0, children }: { top?: 0 | 10; children: ReactNode }) {
+  return (
+    <View style={[Styles.area, styles.page]}>
+      <ScrollView
+        style={{ marginTop: top }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A value in the title face with its grey unit after it on the same line: "144 " "mmHg". */
+export function Reading({ value, unit, style }: { value: string; unit: string; style?: ViewStyle }) {
+  return (
+    <Txt k="title" color="primary" style={style}>
+      {value}
+      <Txt k="r14" color="disable">
+        {unit}
+      </Txt>
+    </Txt>
+  );
+}
+
+export type Figure = { label: string; value: string; unit: string };
+
+/** Two figures side by side in equal columns, each its label over its reading; indented 20. */
+export function FigurePair({ pair, style }: { pair: [Figure, Figure]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.pair, style]}>
+      {pair.map((figure) => (
+        <View key={figure.label} style={styles.fill}>
+          <Txt k="s14">{figure.label}</Txt>
+          <Reading value={figure.value} unit={figure.unit} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.secondary, paddingTop: 20 },
+  pair: { flexDirection: 'row', marginLeft: 20 },
+  fill: { flex: 1 },
+});
