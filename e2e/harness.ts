@@ -74,10 +74,19 @@ export async function openApp({ viewport = PHONE, skipSplash = true, before }: O
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') errors.push(`console.${m.type()}: ${m.text()}`);
   });
+  const address = process.env.APP_URL ?? 'http://127.0.0.1:8080/';
+  // Nothing the app does may reach any origin but its own: such a request is stopped and fails the test.
+  await context.route(
+    (url) => url.origin !== new URL(address).origin,
+    (route) => {
+      errors.push(`request outside the app: ${route.request().url()}`);
+      return route.abort('blockedbyclient');
+    },
+  );
   await before?.(page);
   if (skipSplash) await page.clock.install();
   // Only the page's arrival is awaited: a test may hold back what it loads.
-  await page.goto(process.env.APP_URL ?? 'http://127.0.0.1:8080/', { waitUntil: 'commit' });
+  await page.goto(address, { waitUntil: 'commit' });
   if (skipSplash) {
     // The page paints a splash of its own before the app runs: wait for the app's.
     await appStarted(page);

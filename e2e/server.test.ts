@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { openApp } from './harness';
 
 /** The status the export's server answers a raw request path with. */
 const status = (path: string) =>
@@ -21,4 +22,17 @@ test('an address that does not decode is refused, and the server goes on serving
 
 test('nothing outside the export is served', async () => {
   expect(await status('/..%2f..%2fpackage.json')).toBe(403);
+});
+
+test('a request to any other origin is stopped before it leaves, and reported', async () => {
+  const app = await openApp();
+  const reached = await app.page.evaluate(() =>
+    fetch('http://127.0.0.2:9/').then(
+      () => true,
+      () => false,
+    ),
+  );
+  expect(reached).toBe(false);
+  expect(app.errors).toContainEqual('request outside the app: http://127.0.0.2:9/');
+  await app.close();
 });
