@@ -83,6 +83,9 @@ export async function openApp({ viewport = PHONE, skipSplash = true, before }: O
       return route.abort('blockedbyclient');
     },
   );
+  // The walks press far faster than a person, each press once the screen before has opened:
+  // the app's pause after a screen opens, in which it takes no press, is off (see `personTaps`).
+  await page.addInitScript(() => ((globalThis as { quenraSettleMs?: number }).quenraSettleMs = 0));
   await before?.(page);
   if (skipSplash) await page.clock.install();
   // Only the page's arrival is awaited: a test may hold back what it loads.
@@ -101,6 +104,10 @@ export async function openApp({ viewport = PHONE, skipSplash = true, before }: O
     close: () => context.close(),
   };
 }
+
+/** From now on presses are taken as a person's taps are: none for a moment after a screen opens. */
+export const personTaps = (page: Page) =>
+  page.evaluate(() => delete (globalThis as { quenraSettleMs?: number }).quenraSettleMs);
 
 /** Presses the touchable with this accessible name (its text or its label). */
 export async function press(page: Page, name: string | RegExp) {

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { endSettling } from './navigation';
 
 /** A phone-sized window with no notch or system bars. */
 export const metrics = {
@@ -47,6 +48,7 @@ export async function mountStack({
   settleMs?: number;
 }) {
   step = settleMs;
+  endSettling();
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -93,6 +95,8 @@ export async function press(
         : screen.getAllByRole(role, { name: target })[index];
   await fireEvent.press(element);
   await settle();
+  // The next press is a person's next tap, well after this one.
+  endSettling();
 }
 
 /** The accessibility labels of the buttons drawn, in reading order. */

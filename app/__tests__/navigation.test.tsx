@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { open } from '../../kit/navigation';
+import { SETTLE_MS, endSettling, open } from '../../kit/navigation';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
 
@@ -54,7 +54,12 @@ describe('opening a route by name', () => {
       </NavigationContainer>,
     );
     const history = () => ref.getRootState()?.routes.map((r) => r.name);
-    const go = (name: RouteName) => act(() => open(top, name));
+    // Each move waits out the moment after a screen opens, as a person's next tap would.
+    const go = async (name: RouteName) => {
+      await act(() => open(top, name));
+      await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    };
+    endSettling();
     return { history, go, back: () => act(() => ref.goBack()) };
   }
 
@@ -81,6 +86,19 @@ describe('opening a route by name', () => {
     const { history, go } = await mountStack();
     for (const name of walk) await go(name);
     expect(history()).toEqual(expected);
+  });
+
+  test('a second press while a screen is opening, or just after, opens nothing', async () => {
+    const { history } = await mountStack();
+    await act(() => open(top, 'Step1'));
+    // The second tap of a double tap lands on the screen the first one opened.
+    await act(() => open(top, 'HospitalList'));
+    await act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+    await act(() => open(top, 'HospitalList'));
+    expect(history()).toEqual(['MyTabs', 'Step1']);
+    await act(() => jest.advanceTimersByTime(1));
+    await act(() => open(top, 'HospitalList'));
+    expect(history()).toEqual(['MyTabs', 'Step1', 'HospitalList']);
   });
 
   test('going back steps down one screen', async () => {
