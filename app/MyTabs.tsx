@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { floatingTabBar, tabIcon } from '../kit/FloatingTabBar';
+import { shownOnly } from '../kit/ShownOnly';
 import { tabPages, type TabName } from './tabPages';
 
 const Tab = createBottomTabNavigator();
@@ -23,7 +24,7 @@ export default function MyTabs() {
   // A navigator needs at least one screen.
   if (tabs.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={floatingTabBar}>
+    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={shownOnly}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

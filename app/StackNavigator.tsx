@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { shownOnly } from '../kit/ShownOnly';
 import { linking } from './linking';
 import { registeredRoutes } from './screens';
 
@@ -35,7 +36,10 @@ export default function StackNavigator() {
 
   return (
     <NavigationContainer ref={ref} linking={linking} documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenLayout={shownOnly}
+      >
         {routes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

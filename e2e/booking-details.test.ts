@@ -151,13 +151,14 @@ test('the dependant form: its date picker fills the day of birth; back and "Save
   await dialog(page).waitFor({ state: 'detached' });
   await expect(dayOfBirth.inputValue()).resolves.toBe('DD/MM/YYYY');
 
+  // The first of the month: no day after today can be picked.
   await press(page, 'Pick a date');
-  await dialog(page).getByRole('button', { name: '15', exact: true }).click();
+  await dialog(page).getByRole('button', { name: '1', exact: true }).click();
   await dialog(page).getByRole('button', { name: 'Save', exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
   const picked = await page.evaluate(() => {
     const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), 15);
+    const day = new Date(now.getFullYear(), now.getMonth(), 1);
     return day.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
   });
   await expect(dayOfBirth.inputValue()).resolves.toBe(picked);

@@ -51,7 +51,8 @@ test('a return to a screen already open trims the history: back never reopens a 
   const { page } = app;
   await signIn(app);
   await press(page, 'Clinic Visit');
-  for (const control of ['Continue', 'Continue', 'Continue', 'Continue', 'Book Now', 'Save']) await press(page, control);
+  for (const control of ['Continue', 'Continue', 'Continue', 'Continue', 'Book Now', 'Save'])
+    await press(page, control);
   const booking = ['Step1', 'HospitalList', 'Step3', 'Step4', 'Step5', 'APay', 'AVoucher'];
   await expectHistory(app, [...SIGNED_IN, ...booking]);
 

@@ -63,7 +63,9 @@ test('first start: splash, slides with dots that follow a swipe, Skip, Login, th
 
 /** The characters in the six code boxes, in order. */
 async function codeBoxes(page: Page) {
-  return page.locator('[data-testid="code-box"]').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+  return page
+    .locator('[data-testid="code-box"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
 }
 
 test('password reset: Forgot, Verify (a copied code fills the boxes), back to Login', async () => {
@@ -134,15 +136,15 @@ test('registration: Signup, Confirm, Verify1, Update with a picked date, Success
   await press(page, 'Send');
   await expectHistory(app, ['Introduction', 'Login', 'Signup', 'Confirm', 'Verify1']);
   // Six digits typed one after another fill the boxes left to right; the keyboard goes after the sixth.
-  const code = page.getByLabel('Authentication code');
-  await code.click();
-  await code.pressSequentially('3141');
+  const boxes = page.locator('[data-testid="code-box"]');
+  await boxes.first().click();
+  await page.keyboard.type('3141');
   expect(await codeBoxes(page)).toEqual(['3', '1', '4', '1', '', '']);
-  await code.press('Backspace');
-  expect(await codeBoxes(page)).toEqual(['3', '1', '4', '', '', '']);
-  await code.pressSequentially('159');
-  expect(await codeBoxes(page)).toEqual(['3', '1', '4', '1', '5', '9']);
-  expect(await code.evaluate((el) => el === document.activeElement)).toBe(false);
+  // Delete in the empty fifth box goes back to the fourth, whose character the next key replaces.
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('759');
+  expect(await codeBoxes(page)).toEqual(['3', '1', '4', '7', '5', '9']);
+  expect(await boxes.evaluateAll((els) => els.some((e) => e === document.activeElement))).toBe(false);
   await shoot(page, 'signin-verify1');
   await press(page, 'Done');
   await expectHistory(app, ['Introduction', 'Login', 'Signup', 'Confirm', 'Verify1', 'Update']);
@@ -152,11 +154,12 @@ test('registration: Signup, Confirm, Verify1, Update with a picked date, Success
   await page.getByPlaceholder('Enter your last name...').fill('x'.repeat(5000));
 
   await press(page, 'Pick a date');
-  await page.getByRole('button', { name: '15', exact: true }).first().click();
+  // The first of the month: no day after today can be picked.
+  await page.getByRole('button', { name: '1', exact: true }).first().click();
   await shoot(page, 'signin-update-picker');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   expect(await until(async () => logged.length, 1)).toBe(1);
-  expect(logged[0]).toMatch(/^\d{1,2}\/15\/\d{4}$/);
+  expect(logged[0]).toMatch(/^\d{1,2}\/1\/\d{4}$/);
   expect(await page.locator(`input[value="${logged[0]}"]`).count()).toBe(1);
 
   await press(page, 'Save');

@@ -39,14 +39,30 @@ export type DatePickerProps = {
   onCancel: () => void;
 };
 
-/** The modal date picker of a day-of-birth field: one date, over the whole screen. */
+/** The start of the day that `now` falls on, on the device's clock. */
+export function dayOf(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The modal date picker of a day-of-birth field: one date, over the whole screen. Every opening
+ * starts on today, already chosen, so that saving at once confirms today. No day after today can
+ * be chosen or typed: a typed date past it, or one that runs past it by overflowing its month or
+ * day (99/99/9999), gets the picker's own error and is not taken.
+ */
 export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
+  // Read again at each opening, so a picker left on the screen over midnight starts on the new day.
+  const today = useMemo(() => (visible ? dayOf(new Date()) : undefined), [visible]);
+  const last = today ?? dayOf(new Date());
   return (
     <ThemeProvider theme={theme}>
       <DatePickerModal
         locale="en"
         mode="single"
         visible={visible}
+        date={today}
+        validRange={{ endDate: last }}
+        endYear={last.getFullYear()}
         onDismiss={onCancel}
         onConfirm={({ date }) => onConfirm(date)}
       />

@@ -28,10 +28,16 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
+// Regions with a calling code of their own that the list of country names leaves out.
+const MORE_NAMES: Partial<Record<CountryCode, string>> = {
+  AC: 'Ascension Island',
+  TA: 'Tristan da Cunha',
+};
+
 /** One country by its region code. */
 const countryOf = (code: CountryCode): Country => ({
   code,
-  name: countries.getName(code, 'en') ?? code,
+  name: countries.getName(code, 'en') ?? MORE_NAMES[code] ?? code,
   calling: getCountryCallingCode(code),
   flag: flagOf(code),
 });
@@ -71,12 +77,27 @@ export function formattedNumber(country: CountryCode, digits: string): string {
 
 type Entry = { country: CountryCode; digits: string };
 
+// The first code unit of each run of ten digits that a keyboard may type besides 0 to 9:
+// Arabic-Indic, Eastern Arabic-Indic (Persian, Urdu) and full-width digits.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
+
+/** The text with every digit written as 0 to 9, and a full-width plus as a plus. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19\uff0b]/g, (ch) => {
+    const unit = ch.charCodeAt(0);
+    if (unit === 0xff0b) return '+';
+    const zero = DIGIT_ZEROS.filter((z) => unit >= z).pop() ?? 0;
+    return String(unit - zero);
+  });
+}
+
 /**
- * What a text typed or pasted into the number box means. Only digits count; a text written in
- * international form ("+44 20 …") moves the field to the country of its calling code.
+ * What a text typed or pasted into the number box means. Only digits count, in any of the
+ * scripts of `asciiDigits`; a text written in international form ("+44 20 …") moves the field to
+ * the country of its calling code.
  */
 export function readEntry(country: CountryCode, typed: string): Entry {
-  const compact = typed.replace(/[^\d+]/g, '');
+  const compact = asciiDigits(typed).replace(/[^\d+]/g, '');
   if (compact.startsWith('+')) {
     const asTyped = new AsYouType();
     asTyped.input(compact);

@@ -302,7 +302,7 @@ export function DetailFrame(props: DetailFrameProps) {
       <Avoiding on>
         <StatusBar />
         <PictureBox source={picture} style={{ width: W, height, marginTop: -45 }}>
-          <Touch label="Back" onPress={back} style={[styles.backHolder, { marginTop: 90, padding: 5 }]}>
+          <Touch label="Back" onPress={back} style={[styles.backHolder, { marginTop: 90, paddingLeft: 5 }]}>
             <Pic source={require('../assets/image/back-arrow.png')} w={24} h={24} tint="active" />
           </Touch>
           {overlay !== undefined && <View style={[styles.overlay, { left: 0, right: 0 }]}>{overlay}</View>}

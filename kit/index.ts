@@ -21,3 +21,4 @@ export * from './FloatingTabBar';
 export * from './PhoneField';
 export * from './CodeField';
 export * from './DatePicker';
+export * from './alert';

@@ -18,9 +18,6 @@ async function backKey() {
   await settle();
 }
 
-const focusedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props;
-
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});

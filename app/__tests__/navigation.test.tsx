@@ -82,11 +82,16 @@ describe('opening a route by name', () => {
       ['MyTabs', 'Login'],
     ],
     ['a route no navigator holds opens nothing', ['Step1', 'AD1' as RouteName], ['MyTabs', 'Step1']],
-  ])('%s', async (_, walk, expected) => {
-    const { history, go } = await mountStack();
-    for (const name of walk) await go(name);
-    expect(history()).toEqual(expected);
-  });
+  ])(
+    '%s',
+    async (_, walk, expected) => {
+      const { history, go } = await mountStack();
+      for (const name of walk) await go(name);
+      expect(history()).toEqual(expected);
+    },
+    // The long loop makes 80 moves.
+    30000,
+  );
 
   test('a second press while a screen is opening, or just after, opens nothing', async () => {
     const { history } = await mountStack();

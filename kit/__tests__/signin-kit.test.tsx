@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CodeField, isCode, nextCode, readClipboard } from '../CodeField';
+import { CodeField, isCode, readClipboard } from '../CodeField';
 import { DatePicker, NO_DATE, dateText, useDatePicker } from '../DatePicker';
 import {
   PhoneField,
@@ -24,8 +24,8 @@ const textOf = (node: Node): string =>
 // ---------------------------------------------------------------------------------------
 
 describe('the one-time-code field', () => {
-  const boxes = () => screen.getAllByTestId('code-box').map((b) => textOf(b as unknown as Node));
-  const input = () => screen.getByLabelText('Authentication code');
+  const boxes = () => screen.getAllByTestId('code-box').map((b) => b.props.value as string);
+  const box = (n: number) => screen.getAllByTestId('code-box')[n];
   /** Lets the clipboard check run for this long, its reads settling in between. */
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -35,19 +35,6 @@ describe('the one-time-code field', () => {
     clipboard.mockResolvedValue('');
   });
   afterEach(() => jest.useRealTimers());
-
-  test.each<[string, string, string, string, boolean]>([
-    ['a keystroke adds a character', '12', '123', '123', false],
-    ['deleting removes the last character', '123', '12', '12', false],
-    ['a paste into empty boxes is spread over them', '', '482913', '482913', true],
-    ['a paste after typed characters replaces them', '12', '12482913', '482913', true],
-    ['characters after the sixth are dropped', '', '48291377', '482913', true],
-    ['a shorter paste empties the boxes beyond its end', '123456', '12345698', '98', true],
-    ['an emoji is one character', '', '🙂🙂🙂', '🙂🙂🙂', true],
-    ['a seventh keystroke is not kept', '123456', '1234567', '123456', false],
-  ])('%s', (_, code, typed, expected, spread) => {
-    expect(nextCode(code, typed)).toEqual({ code: expected, spread });
-  });
 
   test.each<[unknown, boolean]>([
     ['482913', true],
@@ -64,11 +51,13 @@ describe('the one-time-code field', () => {
   test('six boxes, empty at first, on the phone keypad; a paste fills them in order', async () => {
     await render(<CodeField />);
     expect(boxes()).toEqual(['', '', '', '', '', '']);
-    expect(input().props.keyboardType).toBe('phone-pad');
-    await fireEvent.changeText(input(), '1');
-    await fireEvent.changeText(input(), '12');
+    expect(screen.getAllByTestId('code-box').map((b) => b.props.keyboardType)).toEqual(
+      Array(6).fill('phone-pad'),
+    );
+    await fireEvent.changeText(box(0), '1');
+    await fireEvent.changeText(box(1), '2');
     expect(boxes()).toEqual(['1', '2', '', '', '', '']);
-    await fireEvent.changeText(input(), '12739');
+    await fireEvent.changeText(box(2), '739');
     expect(boxes()).toEqual(['7', '3', '9', '', '', '']);
   });
 
@@ -88,7 +77,7 @@ describe('the one-time-code field', () => {
     await render(<CodeField />);
     clipboard.mockResolvedValue('482913');
     await wait(1000);
-    await fireEvent.changeText(input(), '48291');
+    await fireEvent.changeText(box(5), '');
     await wait(3000);
     expect(boxes()).toEqual(['4', '8', '2', '9', '1', '']);
     // A different code on the clipboard is taken again.
@@ -99,10 +88,11 @@ describe('the one-time-code field', () => {
 
   test('a code the boxes already hold is not taken, so a later copy of it still is', async () => {
     await render(<CodeField />);
-    await fireEvent.changeText(input(), '482913');
+    await fireEvent.changeText(box(0), '482913');
     clipboard.mockResolvedValue('482913');
     await wait(1000);
-    await fireEvent.changeText(input(), '');
+    for (const n of [5, 4, 3, 2, 1, 0]) await fireEvent.changeText(box(n), '');
+    expect(boxes().join('')).toBe('');
     await wait(1000);
     expect(boxes().join('')).toBe('482913');
   });

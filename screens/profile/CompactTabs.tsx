@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { shownOnly } from '../../kit/ShownOnly';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Colors, Styles } from '../../kit';
@@ -35,6 +36,7 @@ export function createCompactTabs(
   function Top() {
     return (
       <Tab.Navigator
+        screenLayout={shownOnly}
         screenOptions={{
           swipeEnabled: swipe,
           tabBarStyle: { height: 50 },

@@ -1,4 +1,44 @@
-// Placeholder until the screen is built.
+import { createCompactTabs } from './CompactTabs';
+import { RecordPage, RecordScreen, favourites } from './RecordList';
+import type { RecordItem } from './RecordRow';
+
+const icon = require('../../assets/image/record-row-icon.png');
+
+// Every record is tinted like its hospital chip.
+const RECORDS: RecordItem[] = [
+  { tint: '#F2F6FE', name: 'X-ray Results', time: '30 Mins ago', hospital: 'Vorby Hospital' },
+  {
+    tint: '#F2F6FE',
+    name: 'General Examination Results',
+    time: '2 Hours ago',
+    hospital: 'Vorby Hospital',
+    favourite: true,
+  },
+  { tint: '#F2F6FE', name: 'General Blood Analysis', time: 'Sep 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: '#F2F6FE', name: 'Neurograms', time: 'Jul 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: '#F2F6FE', name: 'Kidney Chart', time: 'Apr 23, 2021', hospital: 'Vorby Hospital' },
+];
+
+/** Every medical record (its tab shares the prescriptions' name). */
+function AllPrescription() {
+  return <RecordPage icon={icon} records={RECORDS} end={15} />;
+}
+
+/** The favourite records. */
+function Favourite() {
+  return <RecordPage icon={icon} records={favourites(RECORDS)} end={0} />;
+}
+
+// The one record list whose tabs also change by a sideways swipe over the page.
+const Top = createCompactTabs(
+  [
+    { name: 'All Prescription', label: 'All Prescription', component: AllPrescription },
+    { name: 'Favourite', label: 'Favourite', component: Favourite },
+  ],
+  { swipe: true, labelKey: 's13' },
+);
+
+/** The user's medical records. */
 export default function MedicalR() {
-  return null;
+  return <RecordScreen title="Medical Records" Top={Top} />;
 }

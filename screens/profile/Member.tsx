@@ -1,4 +1,27 @@
-// Placeholder until the screen is built.
+import { StyleSheet } from 'react-native';
+import { BackBar, IconField, PanelFrame, PrimaryButton, Txt, useGo } from '../../kit';
+
+/** Adds a membership card: one field that nothing reads, and "Submit" back to the main screen. */
 export default function Member() {
-  return null;
+  const go = useGo();
+  return (
+    <PanelFrame scroll={false} bar={<BackBar form="transparent" to="MyTabs" />}>
+      <Txt k="apptitle" style={styles.heading}>
+        Add a Membership Card
+      </Txt>
+      <Txt k="r14" color="disable" style={styles.text}>
+        If you have a membership card, you can enter your membership number in the field below or add it to
+        your profile later.
+      </Txt>
+      <IconField variant="card" placeholder="Enter membership card number" style={styles.field} />
+      <PrimaryButton label="Submit" onPress={() => go('MyTabs')} style={styles.submit} />
+    </PanelFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 10 },
+  text: { marginTop: 5, lineHeight: 22 },
+  field: { marginTop: 15 },
+  submit: { marginVertical: 25 },
+});

@@ -1,4 +1,42 @@
-// Placeholder until the screen is built.
+import { createCompactTabs } from './CompactTabs';
+import { RecordPage, RecordScreen, favourites } from './RecordList';
+import type { RecordItem } from './RecordRow';
+
+const icon = require('../../assets/image/drug-row-icon.png');
+
+const DRUGS: RecordItem[] = [
+  { tint: '#EBF5EF', name: 'Cough Medicine', time: '30 Mins ago', hospital: 'Vorby Hospital' },
+  {
+    tint: '#FFECE9',
+    name: 'Stomach Medicine',
+    time: '2 Hours ago',
+    hospital: 'Lina Quorrel Hospital',
+    favourite: true,
+  },
+  { tint: '#F5E3FB', name: 'Constipation Medicine', time: 'Sep 21, 2021', hospital: 'Vorby. Hospital' },
+  { tint: '#C8FBFF', name: 'Anti-swelling Medication', time: 'Mar 17, 2021', hospital: 'Vorby Hospital' },
+  { tint: '#FFFADD', name: 'Analgesic', time: 'Feb 23, 2021', hospital: 'Vorby Hospital' },
+];
+
+/** Every prescribed drug. */
+function AllPrescription() {
+  return <RecordPage icon={icon} records={DRUGS} end={15} />;
+}
+
+/** The favourite drugs. */
+function Favourite() {
+  return <RecordPage icon={icon} records={favourites(DRUGS)} end={0} />;
+}
+
+const Top = createCompactTabs(
+  [
+    { name: 'All Prescription', label: 'All Prescription', component: AllPrescription },
+    { name: 'Favourite', label: 'Favourite', component: Favourite },
+  ],
+  { swipe: false, labelKey: 's13' },
+);
+
+/** The user's prescription drugs. */
 export default function Prescription() {
-  return null;
+  return <RecordScreen title="Prescription Drugs" Top={Top} barTop={10} />;
 }

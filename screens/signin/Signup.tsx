@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform, View } from 'react-native';
 import { Colors, IconField, Outline, PrimaryButton, Touch, Txt, useGo } from '../../kit';
 import EntryFrame from './EntryFrame';
 import { PhoneEntry } from './PhoneEntry';
@@ -16,6 +17,11 @@ type PasswordRowProps = {
   toggle: () => void;
 };
 
+// In a browser a press takes the focus to what was pressed. The eye glyph does not take it, so the
+// password field being typed into keeps the focus (and its row its blue) while the mask flips.
+const KEEP_FOCUS: object =
+  Platform.OS === 'web' ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } : {};
+
 /** A password row with its eye toggle, drawn in blue while its field has the focus. */
 function PasswordRow({ placeholder, focused, setFocused, shown, toggle }: PasswordRowProps) {
   const lit = focused === placeholder;
@@ -32,9 +38,11 @@ function PasswordRow({ placeholder, focused, setFocused, shown, toggle }: Passwo
       onBlur={() => setFocused((f) => (f === placeholder ? null : f))}
       style={{ marginTop: 10, borderBottomColor: lit ? Colors.primary : Colors.border }}
       trailing={
-        <Touch label={shown ? 'Hide password' : 'Show password'} onPress={toggle}>
-          <Outline name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color="icon" />
-        </Touch>
+        <View {...KEEP_FOCUS}>
+          <Touch label={shown ? 'Hide password' : 'Show password'} onPress={toggle}>
+            <Outline name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color="icon" />
+          </Touch>
+        </View>
       }
     />
   );

@@ -58,6 +58,20 @@ const circle = (cx, cy, r, fill, extra = '') =>
 const plus = (cx, cy, s, fill) =>
   `<path d="M${f(cx - s / 6)} ${f(cy - s / 2)}h${f(s / 3)}v${f(s / 3)}h${f(s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(-s / 3)}v${f(-s / 3)}h${f(s / 3)}z" fill="${fill}"/>`;
 
+/**
+ * A navy veil over a whole picture, its opacity running down the picture through `stops`
+ * ([fraction of the height, opacity] pairs), so that white controls drawn there stand out.
+ */
+function veil(id, w, h, stops) {
+  const marks = stops
+    .map(([at, o]) => `<stop offset="${f(at)}" stop-color="${C.navy}" stop-opacity="${o}"/>`)
+    .join('');
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${marks}</linearGradient></defs>` +
+    rect(0, 0, w, h, `url(#${id})`)
+  );
+}
+
 // ---------------------------------------------------------------------------
 // glyphs and badges
 
@@ -130,6 +144,13 @@ export function portrait(a, w, h) {
   const bw = m * 0.96;
   const skin = `#${SKIN[(a.n * 3) % SKIN.length]}`;
   let out = rect(0, 0, w, h, a.bg);
+  // A dark top edge where a white back arrow is drawn on the portrait.
+  if (a.darkTop)
+    out += veil('portrait-top', w, h, [
+      [0, 0.9],
+      [0.2, 0.9],
+      [0.4, 0],
+    ]);
   if (a.role === 'doctor')
     out +=
       circle(w * 0.82, h * 0.16, m * 0.12, '#FFFFFF', 'fill-opacity="0.7"') +
@@ -501,6 +522,12 @@ const D = {
       out +=
         rect(w * x - 2, h * 0.72, 4, h * 0.12, '#8A6A4A') +
         `<ellipse cx="${w * x}" cy="${h * 0.7}" rx="${w * 0.04}" ry="${h * 0.07}" fill="#4CC27E"/>`;
+    // A dark lower band where white pager dots are drawn on the photo.
+    if (p.darkFoot)
+      out += veil('hospital-foot', w, h, [
+        [0.55, 0],
+        [0.68, 0.8],
+      ]);
     return out;
   },
   hospitalBadge: (p, w) =>
@@ -593,7 +620,7 @@ const D = {
       rect(0, 0, w, h, C.pale) +
       circle(w * 0.5, h * 0.55, w * 0.42, '#FFFFFF') +
       circle(w * 0.5, h * 0.55, w * 0.3, '#DCE8FF');
-    out += `<g transform="translate(${w * 0.2} ${h * 0.28})">${item({ shape: 'jar', fg: C.orange, label: 'Neocin' }, w * 0.6, w * 0.6)}</g>`;
+    out += `<g transform="translate(${w * 0.2} ${h * 0.28})">${item({ shape: 'jar', fg: C.orange, label: 'Vorby' }, w * 0.6, w * 0.6)}</g>`;
     for (const [x, y, c] of [
       [0.18, 0.78, C.orange],
       [0.8, 0.8, '#12A150'],

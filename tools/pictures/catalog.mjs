@@ -339,6 +339,8 @@ draw('distance-slider.png', 'distance slider of the hospital filter (20 km of 50
 // ---- sample photos ----------------------------------------------------------
 draw('hospital-photo-1.png', 'hospital photo 1 (detail hero, cards, summaries)', 'W', 'H/2', 'hospital', {
   n: 1,
+  // the detail page's white pager dots stand on its lower part
+  darkFoot: true,
 });
 for (const n of [2, 3, 4])
   draw(`hospital-photo-${n}.png`, `hospital photo ${n} (hospital cards)`, 'W - 40', 'H/5', 'hospital', { n });
@@ -358,6 +360,8 @@ for (const [n, who, w, h] of doctors)
     seed: `quenra-doctor-${n}`,
     bg: docBg[n - 1],
     n,
+    // the doctor page draws its white back arrow on the top left of the first portrait
+    darkTop: n === 1,
   });
 const family = [C.peach, C.mint, C.lilac];
 for (const n of [1, 2, 3])
@@ -431,7 +435,10 @@ draw('voucher-1.png', 'voucher picture "-25% for General Care"', 56, 58, 'vouche
   color: C.primary,
   text: '-25%',
 });
-draw('voucher-2.png', 'second voucher picture', 56, 58, 'voucher', { color: C.orange, text: '-15%' });
+draw('voucher-2.png', 'voucher picture "-10% for Pediatrics"', 56, 58, 'voucher', {
+  color: C.orange,
+  text: '-10%',
+});
 
 // ---- onboarding and sign-in ------------------------------------------------
 draw('hate1b.png', 'onboarding slide "Emergency Services"', 'W', 'H/2.3', 'slide', { motif: 'emergency' });

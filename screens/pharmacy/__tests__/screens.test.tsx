@@ -202,3 +202,19 @@ test('the product filter draws exactly its three fixed choices as selected', asy
   expect(selected).toEqual(['Lina Quorrel Medicine', 'Michigan', '$200-$300']);
   expect(screen.queryByRole('button', { name: 'Michigan' })).not.toBeOnTheScreen();
 });
+
+test('measures of two pictures: the filter’s plus takes a top margin, the medicine’s back picture 5 at its left only', async () => {
+  await mount('Filter1');
+  const pluses = screen.getAllByText('View all').map((t) => styleOf(t.parent?.children[1] as never));
+  expect(pluses).toHaveLength(2);
+  for (const plus of pluses) {
+    expect(plus).toMatchObject({ width: 16, height: 16, marginLeft: 3, marginTop: 2 });
+    // A shift would leave the line its old height and lift everything below it.
+    expect(plus.top).toBeUndefined();
+  }
+
+  await mount('MDetail');
+  const back = styleOf(screen.getByRole('button', { name: 'Back' }));
+  expect(back).toMatchObject({ margin: 15, marginTop: 90, paddingLeft: 5 });
+  expect(back.padding).toBeUndefined();
+});

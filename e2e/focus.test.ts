@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+import { openApp, press, signIn } from './harness';
+
+/** Where each of `stops` presses of the Tab key lands: the text of the element, or why it is out of reach. */
+async function tabStops(page: Page, stops: number) {
+  const landed: string[] = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    landed.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return 'page';
+        if (el.closest('[inert], [aria-hidden="true"]')) return `hidden: ${el.textContent}`;
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return el.contains(top) || top?.contains(el) ? 'shown' : `covered: ${el.textContent}`;
+      }),
+    );
+  }
+  return landed.filter((stop) => stop !== 'shown' && stop !== 'page');
+}
+
+test('the keyboard reaches only what is shown: not the tab pages behind, nor the screens below', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await page.getByRole('tab', { name: 'Message', exact: true }).click();
+  await page.getByRole('tab', { name: 'Message', exact: true, selected: true }).waitFor();
+  expect(await tabStops(page, 60)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await press(page, 'Clinic Visit');
+  await page.getByText('Select Services', { exact: true }).first().waitFor();
+  expect(await tabStops(page, 40)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

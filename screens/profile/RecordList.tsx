@@ -1,0 +1,78 @@
+import { Fragment, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { BackBar, BarAction, Colors, Outline, PanelFrame, Pic, Styles, Txt } from '../../kit';
+import { RecordRow, type RecordItem } from './RecordRow';
+
+// What the three record lists share: the frame with its title row over the screen's tabs,
+// and the white page of rows. Nothing but the back picture and the tab labels responds.
+
+type RecordScreenProps = {
+  title: string;
+  /** The screen's tabs, filling the rest of the panel. */
+  Top: ComponentType;
+  /** Space between the panel's top edge and the back bar. */
+  barTop?: 0 | 10;
+};
+
+/** A record list: back to the main screen, the title with its search glyph and icon, then the tabs. */
+export function RecordScreen({ title, Top, barTop = 0 }: RecordScreenProps) {
+  return (
+    <PanelFrame
+      scroll={false}
+      bar={
+        <>
+          <BackBar form="transparent" to="MyTabs" style={{ marginTop: barTop }} />
+          <View style={styles.titleRow}>
+            <Txt k="apptitle" style={styles.fill}>
+              {title}
+            </Txt>
+            <Outline name="search" size={20} color="active" />
+            <BarAction label="Filter" style={{ marginLeft: 10 }}>
+              <Pic source={require('../../assets/image/records-header-icon.png')} w={24} h={24} />
+            </BarAction>
+          </View>
+        </>
+      }
+    >
+      <Top />
+    </PanelFrame>
+  );
+}
+
+type RecordPageProps = {
+  icon: ImageSourcePropType;
+  records: readonly RecordItem[];
+  /** Space under the last row. */
+  end: 0 | 15;
+};
+
+/** A tab's page: white, its rows one under another with a line between each two. */
+export function RecordPage({ icon, records, end }: RecordPageProps) {
+  return (
+    <View style={[Styles.area, styles.page]}>
+      <ScrollView
+        style={{ marginTop: 10 }}
+        contentContainerStyle={{ paddingBottom: end }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {records.map((record, i) => (
+          <Fragment key={record.name}>
+            {i > 0 && <View style={styles.divider} />}
+            <RecordRow icon={icon} record={record} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The favourites of a list: its rows marked as such. */
+export const favourites = (records: readonly RecordItem[]) => records.filter((r) => r.favourite);
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  fill: { flex: 1 },
+  page: { backgroundColor: Colors.secondary, paddingTop: 20 },
+  divider: { ...Styles.divider, backgroundColor: Colors.bord, marginVertical: 20 },
+});
