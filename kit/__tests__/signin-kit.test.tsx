@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CodeField, isCode, readClipboard } from '../CodeField';
+import { CodeField, isCode } from '../CodeField';
 import { DatePicker, NO_DATE, dateText, useDatePicker } from '../DatePicker';
 import {
   PhoneField,
@@ -147,17 +147,8 @@ describe('the one-time-code field', () => {
       if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
     });
 
-    test.each<[string, unknown, string | null]>([
-      ['reads once reading is granted', { query: async () => ({ state: 'granted' }) }, '482913'],
-      ['does not ask while reading is not yet granted', { query: async () => ({ state: 'prompt' }) }, null],
-      ['does not read where reading is denied', { query: async () => ({ state: 'denied' }) }, null],
-      ['does not read without a permissions interface', undefined, null],
-    ])('%s', async (_, permissions, expected) => {
-      withPermissions(permissions);
-      expect(await readClipboard()).toBe(expected);
-      expect(clipboard).toHaveBeenCalledTimes(expected === null ? 0 : 1);
-    });
-
+    // What the browser reads under each permission is tested under the web preset
+    // (clipboard.web.test.ts); this one needs the field drawn.
     test('a browser that does not know the clipboard permission changes nothing', async () => {
       withPermissions({
         query: async () => {
