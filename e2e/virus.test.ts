@@ -57,7 +57,7 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
 
   await tap(page, 'Banner 1');
   await expectHistory(app, at('Disease', 'DDTotal'));
-  await shown(page, 'About Corona Viruss').waitFor();
+  await shown(page, 'About Corona Viruss').first().waitFor();
 
   const selected = async () => {
     const names = [];

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import { shownOnly } from './ShownOnly';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
@@ -58,20 +59,49 @@ function TabLabel({
   );
 }
 
+/** Runs `task` once the app is idle; on a platform without idle callbacks, on the next turn. */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * How many pages either side of the focused one are drawn: none at first, so that the first
+ * page is drawn on its own, then one more each time the app is idle until every page is.
+ * A page pressed before its turn is drawn at once.
+ */
+function usePreloadDistance(pages: number) {
+  const [distance, setDistance] = useState(0);
+  useEffect(() => {
+    if (distance >= pages - 1) return undefined;
+    return whenIdle(() => setDistance((d) => d + 1));
+  }, [distance, pages]);
+  return distance;
+}
+
 /**
  * Creates a screen's own top-tab navigator, once per screen:
  * `const Top = createListTabs();` at the top of the screen's file, then
  * `<Top tabs={[{ name: 'Total', label: 'Total', key: 's17', component: Total }]} scrollable />`.
- * Tabs change only by pressing their labels; it starts on the first tab.
+ * Tabs change only by pressing their labels; it starts on the first tab. The first page is
+ * drawn first, the others one by one while the app is idle, so a later change finds its page drawn.
  */
 export function createListTabs() {
   const Tab = createMaterialTopTabNavigator();
 
   function ListTabs({ tabs, scrollable, pressOpacity, labelMargin }: ListTabsProps) {
+    const preload = usePreloadDistance(tabs.length);
     return (
       <Tab.Navigator
+        screenLayout={shownOnly}
         screenOptions={{
           swipeEnabled: false,
+          lazy: true,
+          lazyPreloadDistance: preload,
           tabBarStyle: { backgroundColor: Colors.secondary },
           tabBarIndicatorStyle: { backgroundColor: Colors.primary },
           tabBarPressColor: Colors.secondary,
