@@ -1,10 +1,13 @@
 // Loaded into the page before the app's own script. It records, in the page's
 // own clock, when the splash and the first screen are painted, every long task,
-// and the time from a tap to the frame after the screen or tab it opens.
-/* global window, document, requestAnimationFrame */
+// and the time from a tap to the frame after the screen or tab it opens has drawn
+// its own content.
+/* global window, document, requestAnimationFrame, XPathResult */
 (() => {
   const bench = { marks: {}, longTasks: [], tap: null, result: null };
   window.__bench = bench;
+  // Room for every picture of the walks (the browser keeps 250 entries by default).
+  performance.setResourceTimingBufferSize(5000);
 
   try {
     new PerformanceObserver((list) => {
@@ -31,13 +34,45 @@
 
   const visible = (el) => el.getClientRects().length > 0;
 
+  const selectedTab = (label) =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+      (el) => el.getAttribute('aria-label') === label && visible(el),
+    );
+
   const reached = {
     route: (name) => top() === name,
-    tab: (label) =>
-      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
-        (el) => el.getAttribute('aria-label') === label && visible(el),
-      ),
+    tab: selectedTab,
   };
+
+  /** An XPath string literal of `text` (which may hold either kind of quote, not both). */
+  const literal = (text) => (text.includes('"') ? `'${text}'` : `"${text}"`);
+
+  /**
+   * Whether an element whose own text is `text` is drawn on the focused screen: laid out, at
+   * least partly across the screen's width (a card sliding in counts from its first frame on
+   * the screen), and not inside a page or screen hidden from the user (`aria-hidden`).
+   */
+  const textDrawn = (text) => {
+    const found = document.evaluate(
+      `//*[text()=${literal(text)}]`,
+      document.body,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const el = found.snapshotItem(i);
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      return true;
+    }
+    return false;
+  };
+
+  /** A marker of a screen's own content: a text of it, or a tab of its bar shown selected. */
+  const drawn = (marker) => (marker.tab !== undefined ? selectedTab(marker.tab) : textDrawn(marker.text));
 
   bench.top = top;
 
@@ -59,19 +94,21 @@
 
   /**
    * Arms one measurement before a tap: resolves `bench.result` with the time from
-   * the tap to two frames after the route is on top (or the tab selected), or
-   * with null if that does not happen within `timeout` ms. `bench.added` is the
-   * number of elements the document gained meanwhile.
+   * the tap to two frames after the route is on top (or the tab selected) and every
+   * marker of the new screen's content is drawn, or with null if that does not
+   * happen within `timeout` ms. `bench.added` is the number of elements the
+   * document gained meanwhile.
    */
   const elements = () => document.getElementsByTagName('*').length;
-  bench.arm = (kind, value, timeout) => {
+  bench.arm = (kind, value, timeout, markers = []) => {
     bench.tap = null;
     const since = performance.now();
+    bench.armed = since;
     const before = elements();
     bench.added = null;
     bench.result = new Promise((resolve) => {
       const check = () => {
-        if (bench.tap !== null && reached[kind](value)) {
+        if (bench.tap !== null && reached[kind](value) && markers.every(drawn)) {
           const tap = bench.tap;
           frames(2).then((t) => {
             bench.added = elements() - before;
@@ -83,6 +120,13 @@
       requestAnimationFrame(check);
     });
   };
+
+  /** The bytes fetched by requests started since `from` (all of them when left out). */
+  bench.fetched = (from = 0) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime >= from)
+      .reduce((n, r) => n + (r.transferSize || r.encodedBodySize || 0), 0);
 
   /** Resolves once the page has been idle for a moment. */
   bench.settle = () =>

@@ -1,16 +1,19 @@
 // The performance benchmark: builds the production web export of the app and of
 // the bare baseline under bench/baseline, serves each gzip-compressed on
 // 127.0.0.1 and measures both in headless Chromium at phone size with the CPU
-// slowed four times. It prints a table and writes bench/results.json; it reports
-// and never fails on a figure.
+// slowed four times, then scores both with Lighthouse. It prints a table and
+// writes bench/results.json; it reports and never fails on a figure.
 //
-// Usage: node bench/run.mjs [--runs=5] [--loops=50] [--no-build] [--no-baseline-memory]
+// Usage: node bench/run.mjs [--runs=5] [--loops=50] [--lighthouse-runs=5] [--no-build]
+//                           [--no-baseline-memory]
 /* global window, document */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { serve } from '../tools/serve.mjs';
 
@@ -25,11 +28,19 @@ const option = (name, fallback) => {
 
 const RUNS = Math.max(1, option('runs', 5));
 const LOOPS = Math.max(1, option('loops', 50));
+const LIGHTHOUSE_RUNS = Math.max(0, option('lighthouse-runs', 5));
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 412, height: 915 };
 const SPLASH_MS = 4000;
-const TARGET_RATIO = 1.3;
-const TARGET_GROWTH = 1.1;
+
+// The targets: bytes fetched at the start within 1.1 times the baseline's; no tap above
+// 3 times the baseline's same tap and their median ratio within 1.5; a Lighthouse score of
+// at least 90; heap, nodes and history flat over the loops.
+const TARGET_FETCHED = 1.1;
+const TARGET_TAP = 3;
+const TARGET_TAP_MEDIAN = 1.5;
+const TARGET_SCORE = 90;
+const TARGET_GROWTH = 1.05;
 
 const APPS = {
   app: { title: 'app', cwd: root, out: join(here, 'dist/app') },
@@ -38,8 +49,44 @@ const APPS = {
 
 // ---------------------------------------------------------------- the walks
 
-const push = (label, route, extra = {}) => ({ role: 'button', label, expect: ['route', route], ...extra });
-const tab = (label, extra = {}) => ({ role: 'tab', label, expect: ['tab', label], ...extra });
+// Each step is timed until its screen's own content is drawn: a text of that screen (one
+// no screen below it shows) and, on a screen with top tabs, its first tab shown selected.
+// The baseline's plain screens show the same texts.
+const DRAWS = {
+  Login: ['Register'],
+  SuccessL: ['Login successfully'],
+  MyTabs: ['Top Hospital'],
+  Step1: ['Next available time'],
+  HospitalList: ['Detail'],
+  Step3: ['Doctor’s Profile'],
+  Step4: ['Add New Depedent'],
+  Step5: ['Payment at the clinic'],
+  APay: ['Add New Card'],
+  AVoucher: ['Deal -10% for Pediatrics'],
+  Pharmacy: ['Feature Products'],
+  CDetail1: ['Products'],
+  MDetail: ['Spesifications'],
+  SCart: ['Address Shipping'],
+  Checkout: ['Notes for Quenra AI'],
+  SuccessO: ['Track Order'],
+  PDV: ['Description', { tab: 'Detail' }],
+};
+const draws = (markers) => markers.map((m) => (typeof m === 'string' ? { text: m } : m));
+
+const push = (label, route, extra = {}) => ({
+  role: 'button',
+  label,
+  expect: ['route', route],
+  draws: draws(DRAWS[route] ?? []),
+  ...extra,
+});
+const tab = (label, markers, extra = {}) => ({
+  role: 'tab',
+  label,
+  expect: ['tab', label],
+  draws: draws(markers),
+  ...extra,
+});
 
 const SIGN_IN = [
   push('Skip', 'Login', { figure: 'Introduction → Login' }),
@@ -71,17 +118,17 @@ const PHARMACY = [
 const PRODUCT_TABS = [
   push('Pharmacy', 'Pharmacy'),
   push('Pills Vitamin Blue Style', 'PDV', { figure: 'Pharmacy → PDV' }),
-  tab('How to Use', { figure: 'PDV tab: How to Use' }),
-  tab('Reviews', { figure: 'PDV tab: Reviews' }),
-  tab('Detail', { figure: 'PDV tab: Detail' }),
+  tab('How to Use', ['Read the instructions carefully'], { figure: 'PDV tab: How to Use' }),
+  tab('Reviews', ['Mr. Jory Pask'], { figure: 'PDV tab: Reviews' }),
+  tab('Detail', ['Description'], { figure: 'PDV tab: Detail' }),
 ];
 
 const ACTIVITY_TABS = [
-  tab('Activity', { figure: 'main tab: Activity' }),
-  tab('Delivery', { figure: 'Activity tab: Delivery' }),
-  tab('Medication', { figure: 'Activity tab: Medication' }),
-  tab('Appointments', { figure: 'Activity tab: Appointments' }),
-  tab('Home', { figure: 'main tab: Home' }),
+  tab('Activity', ['Appointment Detail', { tab: 'Appointments' }], { figure: 'main tab: Activity' }),
+  tab('Delivery', ['Pending'], { figure: 'Activity tab: Delivery' }),
+  tab('Medication', ['Today Medicine'], { figure: 'Activity tab: Medication' }),
+  tab('Appointments', ['Appointment Detail'], { figure: 'Activity tab: Appointments' }),
+  tab('Home', DRAWS.MyTabs, { figure: 'main tab: Home' }),
 ];
 
 const BACK_FIGURE = 'Back, each pop AVoucher → MyTabs';
@@ -200,11 +247,13 @@ async function startFigures(page) {
 const top = (page) => page.evaluate(() => window.__bench.top() ?? null);
 
 /**
- * Taps one control and measures until its route is on top or its tab selected.
- * Resolves with the milliseconds and the elements the document gained, or with
- * null where the control or its target is not there (a screen not built yet).
+ * Taps one control and measures until its route is on top or its tab selected, and
+ * the new screen's markers are drawn. Resolves with the milliseconds, the elements
+ * the document gained, and (once the page is idle again) the bytes the step fetched
+ * and all the page has fetched so far; or with null where the control or its
+ * target is not there (a screen not built yet).
  */
-async function step(page, { role, label, expect }) {
+async function step(page, { role, label, expect, draws: markers = [] }) {
   await page.evaluate(() => window.__bench.settle());
   const control = page.getByRole(role, { name: label, exact: true }).last();
   try {
@@ -212,14 +261,23 @@ async function step(page, { role, label, expect }) {
   } catch {
     return null;
   }
-  await page.evaluate(([kind, value]) => window.__bench.arm(kind, value, 3000), expect);
+  await page.evaluate(
+    ([[kind, value], drawn]) => window.__bench.arm(kind, value, 5000, drawn),
+    [expect, markers],
+  );
   try {
     await control.click({ timeout: 3000 });
   } catch {
     return null;
   }
   const ms = await page.evaluate(() => window.__bench.result);
-  return ms === null ? null : { ms, added: await page.evaluate(() => window.__bench.added) };
+  if (ms === null) return null;
+  return page.evaluate(async (took) => {
+    const bench = window.__bench;
+    const added = bench.added;
+    await bench.settle();
+    return { ms: took, added, fetched: bench.fetched(bench.armed), fetchedSoFar: bench.fetched() };
+  }, ms);
 }
 
 /** Walks the steps in order; a step that cannot be made ends the walk. */
@@ -248,7 +306,7 @@ async function bookingLoop(page, record = () => {}, depth = BOOKING.length) {
     pops.push(done);
   }
   const mean = (key) => pops.reduce((n, p) => n + p[key], 0) / pops.length;
-  if (pops.length) record(BACK_FIGURE, { ms: mean('ms'), added: mean('added') });
+  if (pops.length) record(BACK_FIGURE, { ms: mean('ms'), added: mean('added'), fetched: mean('fetched') });
   return reached.length - 1;
 }
 
@@ -272,10 +330,15 @@ async function timedRun(browser, url) {
   const start = await startFigures(page);
   const walkFigures = {};
   const added = {};
+  const fetched = {};
   const record = (figure, done) => {
     walkFigures[figure] = done.ms;
     added[figure] = done.added;
+    fetched[figure] = done.fetched;
+    // Everything fetched from the start until the first Login is drawn and the page is idle.
+    if (figure === SIGN_IN[0].figure) start.fetchedByLogin = done.fetchedSoFar;
   };
+  start.fetchedByLogin = null;
   if (await walk(page, SIGN_IN, record)) {
     const main = async (fn) => {
       await fn();
@@ -287,7 +350,7 @@ async function timedRun(browser, url) {
     await walk(page, ACTIVITY_TABS, record);
   }
   await context.close();
-  return { start, walk: walkFigures, added, errors };
+  return { start, walk: walkFigures, added, fetched, errors };
 }
 
 /** The bytes of compiled code in a heap snapshot: V8 keeps it on the JS heap as functions warm up. */
@@ -347,6 +410,44 @@ async function memoryRun(browser, url) {
   return result;
 }
 
+// ---------------------------------------------------------------- Lighthouse
+
+const LIGHTHOUSE_AUDITS = {
+  fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
+  tbt: 'total-blocking-time',
+  speedIndex: 'speed-index',
+};
+
+/**
+ * Scores the page `runs` times with Lighthouse's performance category in its default mobile
+ * preset (simulated throttling), in a Chromium of its own, and gives each run's figures.
+ */
+async function lighthouseRuns(url, runs) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'],
+  });
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const figures = { version: lhr.lighthouseVersion, score: lhr.categories.performance.score * 100 };
+      for (const [key, audit] of Object.entries(LIGHTHOUSE_AUDITS))
+        figures[key] = lhr.audits[audit].numericValue;
+      results.push(figures);
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return results;
+}
+
 // ---------------------------------------------------------------- the report
 
 const kb = (b) => (b === null ? 'n/a' : `${(b / 1024).toFixed(1)} KB`);
@@ -365,22 +466,45 @@ function report(results) {
   const { app, baseline } = results;
   const rows = [];
   const targets = [];
-  const row = (name, a, b, format, target, extra = '') => {
+  const verdictOf = (ok) => (ok === null ? 'n/a' : ok ? 'met' : 'MISSED');
+  /** One figure of both apps; `limit` is the highest ratio the target allows, if it has one. */
+  const row = (name, a, b, format, limit, extra = []) => {
     const r = ratioOf(a, b);
     let verdict = '';
-    if (target) {
-      verdict = r === null ? 'n/a' : r <= TARGET_RATIO ? 'met' : 'MISSED';
-      targets.push({ figure: name, app: a, baseline: b, ratio: r, target: `≤ ${TARGET_RATIO}`, verdict });
+    if (limit) {
+      verdict = verdictOf(r === null ? null : r <= limit);
+      targets.push({ figure: name, app: a, baseline: b, ratio: r, target: `≤ ${limit}`, verdict });
     }
-    rows.push([name, format(a), format(b), fixed(r), verdict, extra]);
+    rows.push([name, format(a), format(b), fixed(r), limit ? `≤ ${limit}` : '', verdict, ...extra]);
   };
+  const both = (figure, key, format) =>
+    [app, baseline].map((a) => {
+      const n = a[key]?.[figure];
+      return typeof n === 'number' ? format(n) : 'n/a';
+    });
+  const sign = (n) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
+  const kbShort = (b) => `${(b / 1024).toFixed(1)}`;
+
   row('JS, raw', app.sizes.jsRaw, baseline.sizes.jsRaw, kb);
   row('JS, gzip', app.sizes.jsGzip, baseline.sizes.jsGzip, kb);
   row('fonts in the export', app.sizes.fonts, baseline.sizes.fonts, kb);
   row('pictures in the export', app.sizes.pictures, baseline.sizes.pictures, kb);
-  row('fetched before Introduction', app.start.fetchedAtStart, baseline.start.fetchedAtStart, kb);
-  row('splash first paint', app.start.splashPaint, baseline.start.splashPaint, ms, true);
-  row('Introduction shown − 4000', app.start.introduction, baseline.start.introduction, ms, true);
+  row(
+    'fetched before Introduction',
+    app.start.fetchedAtStart,
+    baseline.start.fetchedAtStart,
+    kb,
+    TARGET_FETCHED,
+  );
+  row(
+    'fetched until the first Login',
+    app.start.fetchedByLogin,
+    baseline.start.fetchedByLogin,
+    kb,
+    TARGET_FETCHED,
+  );
+  row('splash first paint', app.start.splashPaint, baseline.start.splashPaint, ms);
+  row('Introduction shown − 4000', app.start.introduction, baseline.start.introduction, ms);
   row(
     'splash → Introduction, past its 4000',
     app.start.splashToIntroduction,
@@ -388,20 +512,68 @@ function report(results) {
     ms,
   );
   row('long tasks at start, count', app.start.longTaskCount, baseline.start.longTaskCount, count);
-  row('long tasks at start, total', app.start.longTaskMs, baseline.start.longTaskMs, ms, true);
+  row('long tasks at start, total', app.start.longTaskMs, baseline.start.longTaskMs, ms);
+  const tapRatios = [];
   for (const figure of WALK_FIGURES) {
-    const added = [app, baseline].map((a) => {
-      const n = a.added?.[figure];
-      return typeof n === 'number' ? `${n >= 0 ? '+' : ''}${Math.round(n)}` : 'n/a';
-    });
-    row(
-      `tap → painted: ${figure}`,
-      app.walk[figure] ?? null,
-      baseline.walk[figure] ?? null,
-      ms,
-      true,
-      added.join(' / '),
-    );
+    const a = app.walk[figure] ?? null;
+    const b = baseline.walk[figure] ?? null;
+    const r = ratioOf(a, b);
+    if (r !== null) tapRatios.push(r);
+    row(`tap → drawn: ${figure}`, a, b, ms, TARGET_TAP, [
+      both(figure, 'added', sign).join(' / '),
+      both(figure, 'fetched', kbShort).join(' / '),
+    ]);
+  }
+  const medianTap = median(tapRatios);
+  targets.push({
+    figure: 'median tap ratio',
+    app: medianTap,
+    baseline: null,
+    ratio: medianTap,
+    target: `≤ ${TARGET_TAP_MEDIAN}`,
+    verdict: verdictOf(medianTap === null ? null : medianTap <= TARGET_TAP_MEDIAN),
+  });
+  rows.push([
+    'median of the tap ratios',
+    '',
+    '',
+    fixed(medianTap),
+    `≤ ${TARGET_TAP_MEDIAN}`,
+    targets.at(-1).verdict,
+  ]);
+
+  const lhRows = [];
+  const lh = results.lighthouse;
+  if (lh) {
+    const lhRow = (name, key, format, check) => {
+      const a = lh.app?.[key] ?? null;
+      const b = lh.baseline?.[key] ?? null;
+      let verdict = '';
+      if (check) {
+        verdict = verdictOf(a === null ? null : a >= TARGET_SCORE);
+        targets.push({
+          figure: `Lighthouse ${name}`,
+          app: a,
+          baseline: b,
+          ratio: null,
+          target: `≥ ${TARGET_SCORE}`,
+          verdict,
+        });
+      }
+      lhRows.push([
+        name,
+        format(a),
+        format(b),
+        fixed(ratioOf(a, b)),
+        check ? `≥ ${TARGET_SCORE}` : '',
+        verdict,
+      ]);
+    };
+    lhRow('performance score', 'score', count, true);
+    lhRow('first contentful paint', 'fcp', ms);
+    lhRow('largest contentful paint', 'lcp', ms);
+    lhRow('total blocking time', 'tbt', ms);
+    lhRow('speed index', 'speedIndex', ms);
   }
 
   const memRows = [];
@@ -413,14 +585,13 @@ function report(results) {
     const r = ratioOf(last, one);
     let verdict = '';
     if (limit) {
-      const ok = limit === 'equal' ? last === one : r !== null && r <= TARGET_GROWTH;
-      verdict = one === null || last === null ? 'n/a' : ok ? 'met' : 'MISSED';
+      verdict = one === null || last === null ? 'n/a' : verdictOf(r <= limit);
       targets.push({
         figure: `${name}, loop ${LOOPS} vs loop 1`,
         app: last,
         baseline: one,
         ratio: r,
-        target: limit === 'equal' ? 'equal' : `≤ ${TARGET_GROWTH}`,
+        target: `≤ ${limit}`,
         verdict,
       });
     }
@@ -429,17 +600,18 @@ function report(results) {
       format(one),
       format(last),
       fixed(r),
+      limit ? `≤ ${limit}` : '',
       verdict,
       format(b?.after1?.[key] ?? null),
       format(b?.afterLast?.[key] ?? null),
     ]);
   };
-  grow('JS heap after GC', 'heap', kb, 'growth');
-  grow('JS heap without compiled code', 'heapWithoutCode', kb);
-  grow('DOM nodes', 'domNodes', count, 'growth');
+  grow('JS heap after GC', 'heap', kb);
+  grow('JS heap without compiled code', 'heapWithoutCode', kb, TARGET_GROWTH);
+  grow('DOM nodes', 'domNodes', count, TARGET_GROWTH);
   grow('event listeners', 'listeners', count);
   grow('elements in the document', 'elements', count);
-  grow('history length', 'history', count, 'equal');
+  grow('history length', 'history', count, TARGET_GROWTH);
 
   const depth = results.memory.app?.depth ?? 0;
   const text = [
@@ -450,10 +622,20 @@ function report(results) {
       'app',
       'baseline',
       'ratio',
-      `target ≤ ${TARGET_RATIO}`,
+      'target',
+      'verdict',
       'elements app / baseline',
+      'KB fetched app / baseline',
     ]),
     '',
+    ...(lh
+      ? [
+          `Lighthouse ${lh.version}, performance, mobile preset with simulated throttling: median of ${LIGHTHOUSE_RUNS} runs`,
+          '',
+          table(lhRows, ['figure', 'app', 'baseline', 'ratio', 'target', 'verdict']),
+          '',
+        ]
+      : []),
     `Booking loop ×${LOOPS}: up ${depth} of ${BOOKING.length} screens and back down, at full CPU speed`,
     '',
     table(memRows, [
@@ -462,6 +644,7 @@ function report(results) {
       `loop ${LOOPS}`,
       'ratio',
       'target',
+      'verdict',
       'baseline 1',
       `baseline ${LOOPS}`,
     ]),
@@ -511,6 +694,23 @@ async function main() {
         console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
       }
     }
+    let lighthouseResults = null;
+    if (LIGHTHOUSE_RUNS > 0) {
+      lighthouseResults = { version: null, runs: {} };
+      for (const key of Object.keys(APPS)) {
+        process.stdout.write(`Lighthouse ×${LIGHTHOUSE_RUNS}, ${key} … `);
+        const t = Date.now();
+        lighthouseResults.runs[key] = await lighthouseRuns(urls[key], LIGHTHOUSE_RUNS);
+        lighthouseResults.version = lighthouseResults.runs[key][0]?.version ?? null;
+        console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
+      }
+      for (const key of Object.keys(APPS)) {
+        const figures = {};
+        for (const f of ['score', ...Object.keys(LIGHTHOUSE_AUDITS)])
+          figures[f] = median(lighthouseResults.runs[key].map((r) => r[f]));
+        lighthouseResults[key] = figures;
+      }
+    }
     const memory = {};
     for (const key of flag('no-baseline-memory') ? ['app'] : ['app', 'baseline']) {
       process.stdout.write(`booking loop ×${LOOPS}, ${key} … `);
@@ -524,17 +724,33 @@ async function main() {
       for (const f of Object.keys(runs[key][0].start)) start[f] = median(runs[key].map((r) => r.start[f]));
       const walkFigures = {};
       const added = {};
+      const fetched = {};
       for (const f of WALK_FIGURES) {
         walkFigures[f] = median(runs[key].map((r) => r.walk[f]));
         added[f] = median(runs[key].map((r) => r.added[f]));
+        fetched[f] = median(runs[key].map((r) => r.fetched[f]));
       }
-      return { sizes: sizes(APPS[key].out), start, walk: walkFigures, added, errors: [...errors[key]] };
+      return {
+        sizes: sizes(APPS[key].out),
+        start,
+        walk: walkFigures,
+        added,
+        fetched,
+        errors: [...errors[key]],
+      };
     };
     const results = {
       date: new Date().toISOString(),
-      settings: { runs: RUNS, loops: LOOPS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE },
+      settings: {
+        runs: RUNS,
+        loops: LOOPS,
+        lighthouseRuns: LIGHTHOUSE_RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: PHONE,
+      },
       app: summary('app'),
       baseline: summary('baseline'),
+      lighthouse: lighthouseResults,
       memory,
       runs,
     };

@@ -1,25 +1,46 @@
-// Each font by its own path, so the bundle holds only these two glyph maps.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The two icon fonts, cut to the glyphs the app and its libraries draw. The cut fonts and
+// their glyph maps are written by tools/icons/generate.mjs: a glyph not in its list has no
+// name here, so it does not type-check.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
+import materialGlyphs from '../assets/fonts/icons/material.json';
+import outlineGlyphs from '../assets/fonts/icons/outline.json';
 import { colour, type Colour } from './base';
 
-export type OutlineGlyph = ComponentProps<typeof Ionicons>['name'];
-export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const OutlineSet = createIconSet(
+  outlineGlyphs,
+  'quenra-outline',
+  require('../assets/fonts/icons/outline.ttf'),
+);
+const MaterialSet = createIconSet(
+  materialGlyphs,
+  'quenra-material',
+  require('../assets/fonts/icons/material.ttf'),
+);
+
+export type OutlineGlyph = keyof typeof outlineGlyphs;
+export type MaterialGlyph = keyof typeof materialGlyphs;
 
 type GlyphProps<N> = {
   name: N;
   size: number;
   color: Colour;
-  style?: ComponentProps<typeof Ionicons>['style'];
+  style?: ComponentProps<typeof OutlineSet>['style'];
 };
 
 /** A glyph of the outline icon font. */
 export function Outline({ name, size, color, style }: GlyphProps<OutlineGlyph>) {
-  return <Ionicons name={name} size={size} color={colour(color)} style={style} />;
+  return <OutlineSet name={name} size={size} color={colour(color)} style={style} />;
 }
 
 /** A glyph of the material icon font. */
 export function Material({ name, size, color, style }: GlyphProps<MaterialGlyph>) {
-  return <MaterialCommunityIcons name={name} size={size} color={colour(color)} style={style} />;
+  return <MaterialSet name={name} size={size} color={colour(color)} style={style} />;
 }
+
+/**
+ * The material glyph set itself: react-native-paper draws its own glyphs (the bar's back
+ * arrow, the date picker's chevrons) by name through this, in place of the full font (see
+ * metro.config.js).
+ */
+export default MaterialSet;

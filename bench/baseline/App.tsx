@@ -17,7 +17,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The bare app the benchmark measures the real one against: the same providers,
 // navigators, fonts, splash and history hook, and one plain screen per route of
-// the benchmark's walks, whose buttons carry the real screens' labels.
+// the benchmark's walks, whose buttons carry the real screens' labels and which
+// shows the texts the benchmark waits for on the real screen.
 
 const fonts = {
   'Gilroy-Regular': require('../../assets/fonts/Gilroy-Regular.ttf'),
@@ -57,10 +58,15 @@ function Button({ label, to }: { label: string; to: string }) {
   );
 }
 
-function Page({ title, links }: { title: string; links: Link[] }) {
+function Page({ title, links, texts = [] }: { title: string; links: Link[]; texts?: string[] }) {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{title}</Text>
+      {texts.map((text) => (
+        <Text key={text} style={styles.text}>
+          {text}
+        </Text>
+      ))}
       {links.map(([label, to]) => (
         <Button key={label} label={label} to={to} />
       ))}
@@ -68,22 +74,22 @@ function Page({ title, links }: { title: string; links: Link[] }) {
   );
 }
 
-/** A plain screen: its name and its buttons. */
-function screen(title: string, links: Link[]): ComponentType {
+/** A plain screen: its name, the real screen's texts the benchmark waits for, and its buttons. */
+function screen(title: string, links: Link[], texts: string[] = []): ComponentType {
   const Screen = () => (
     <SafeAreaView style={styles.area}>
-      <Page title={title} links={links} />
+      <Page title={title} links={links} texts={texts} />
     </SafeAreaView>
   );
   Screen.displayName = title;
   return Screen;
 }
 
-/** A screen with a row of top tabs under its buttons, each tab a plain page. */
-function tabbed(title: string, links: Link[], tabs: string[]): ComponentType {
+/** A screen with a row of top tabs under its buttons, each tab a plain page with its text. */
+function tabbed(title: string, links: Link[], tabs: [label: string, text: string][]): ComponentType {
   const Top = createMaterialTopTabNavigator();
-  const pages = tabs.map((label) => {
-    const TabPage = () => <Page title={label} links={[]} />;
+  const pages = tabs.map(([label, text]) => {
+    const TabPage = () => <Page title={label} links={[]} texts={[text]} />;
     return { label, component: TabPage };
   });
   const Screen = () => (
@@ -118,13 +124,28 @@ const Tab = createBottomTabNavigator();
 const tabPages: [string, ComponentType][] = [
   [
     'Home',
-    screen('Home', [
-      ['Clinic Visit', 'Step1'],
-      ['Pharmacy', 'Pharmacy'],
-    ]),
+    screen(
+      'Home',
+      [
+        ['Clinic Visit', 'Step1'],
+        ['Pharmacy', 'Pharmacy'],
+      ],
+      ['Top Hospital'],
+    ),
   ],
   ['Message', screen('Message', [])],
-  ['Activity', tabbed('Activity', [], ['Appointments', 'Delivery', 'Medication'])],
+  [
+    'Activity',
+    tabbed(
+      'Activity',
+      [],
+      [
+        ['Appointments', 'Appointment Detail'],
+        ['Delivery', 'Pending'],
+        ['Medication', 'Today Medicine'],
+      ],
+    ),
+  ],
   ['Notification', screen('Notification', [])],
   ['Profile', screen('Profile', [])],
 ];
@@ -147,79 +168,126 @@ function MyTabs() {
 const routes: [string, ComponentType][] = [
   ['Splash', Splash],
   ['Introduction', screen('Introduction', [['Skip', 'Login']])],
-  ['Login', screen('Login', [['Login', 'SuccessL']])],
-  ['SuccessL', screen('SuccessL', [['Let’s Start The App', 'MyTabs']])],
+  ['Login', screen('Login', [['Login', 'SuccessL']], ['Register'])],
+  ['SuccessL', screen('SuccessL', [['Let’s Start The App', 'MyTabs']], ['Login successfully'])],
   ['MyTabs', MyTabs],
   [
     'Step1',
-    screen('Step1', [
-      ['Back', 'MyTabs'],
-      ['Continue', 'HospitalList'],
-    ]),
+    screen(
+      'Step1',
+      [
+        ['Back', 'MyTabs'],
+        ['Continue', 'HospitalList'],
+      ],
+      ['Next available time'],
+    ),
   ],
   [
     'HospitalList',
-    screen('HospitalList', [
-      ['Back', 'Step1'],
-      ['Continue', 'Step3'],
-    ]),
+    screen(
+      'HospitalList',
+      [
+        ['Back', 'Step1'],
+        ['Continue', 'Step3'],
+      ],
+      ['Detail'],
+    ),
   ],
   [
     'Step3',
-    screen('Step3', [
-      ['Back', 'HospitalList'],
-      ['Continue', 'Step4'],
-    ]),
+    screen(
+      'Step3',
+      [
+        ['Back', 'HospitalList'],
+        ['Continue', 'Step4'],
+      ],
+      ['Doctor’s Profile'],
+    ),
   ],
   [
     'Step4',
-    screen('Step4', [
-      ['Back', 'Step3'],
-      ['Continue', 'Step5'],
-    ]),
+    screen(
+      'Step4',
+      [
+        ['Back', 'Step3'],
+        ['Continue', 'Step5'],
+      ],
+      ['Add New Depedent'],
+    ),
   ],
   [
     'Step5',
-    screen('Step5', [
-      ['Back', 'Step4'],
-      ['Book Now', 'APay'],
-    ]),
+    screen(
+      'Step5',
+      [
+        ['Back', 'Step4'],
+        ['Book Now', 'APay'],
+      ],
+      ['Payment at the clinic'],
+    ),
   ],
   [
     'APay',
-    screen('APay', [
-      ['Back', 'Step5'],
-      ['Save', 'AVoucher'],
-    ]),
+    screen(
+      'APay',
+      [
+        ['Back', 'Step5'],
+        ['Save', 'AVoucher'],
+      ],
+      ['Add New Card'],
+    ),
   ],
-  ['AVoucher', screen('AVoucher', [['Back', 'APay']])],
+  ['AVoucher', screen('AVoucher', [['Back', 'APay']], ['Deal -10% for Pediatrics'])],
   [
     'Pharmacy',
-    screen('Pharmacy', [
-      ['Back', 'MyTabs'],
-      ['View all', 'CDetail1'],
-      ['Prescription Drugs', 'CDetail1'],
-      ['Pills Vitamin Blue Style', 'PDV'],
-    ]),
+    screen(
+      'Pharmacy',
+      [
+        ['Back', 'MyTabs'],
+        ['View all', 'CDetail1'],
+        ['Prescription Drugs', 'CDetail1'],
+        ['Pills Vitamin Blue Style', 'PDV'],
+      ],
+      ['Feature Products'],
+    ),
   ],
   [
     'CDetail1',
-    screen('CDetail1', [
-      ['Back', 'Pharmacy'],
-      ['Neocin Super Vitamin', 'MDetail'],
-    ]),
+    screen(
+      'CDetail1',
+      [
+        ['Back', 'Pharmacy'],
+        ['Neocin Super Vitamin', 'MDetail'],
+      ],
+      ['Products'],
+    ),
   ],
   [
     'MDetail',
-    screen('MDetail', [
-      ['Back', 'CDetail1'],
-      ['Continue', 'SCart'],
-    ]),
+    screen(
+      'MDetail',
+      [
+        ['Back', 'CDetail1'],
+        ['Continue', 'SCart'],
+      ],
+      ['Spesifications'],
+    ),
   ],
-  ['SCart', screen('SCart', [['Check out', 'Checkout']])],
-  ['Checkout', screen('Checkout', [['Confirm', 'SuccessO']])],
-  ['SuccessO', screen('SuccessO', [['Start a new order', 'MyTabs']])],
-  ['PDV', tabbed('PDV', [['Close', 'Pharmacy']], ['Detail', 'How to Use', 'Reviews'])],
+  ['SCart', screen('SCart', [['Check out', 'Checkout']], ['Address Shipping'])],
+  ['Checkout', screen('Checkout', [['Confirm', 'SuccessO']], ['Notes for Quenra AI'])],
+  ['SuccessO', screen('SuccessO', [['Start a new order', 'MyTabs']], ['Track Order'])],
+  [
+    'PDV',
+    tabbed(
+      'PDV',
+      [['Close', 'Pharmacy']],
+      [
+        ['Detail', 'Description'],
+        ['How to Use', 'Read the instructions carefully'],
+        ['Reviews', 'Mr. Jory Pask'],
+      ],
+    ),
+  ],
 ];
 
 const Stack = createStackNavigator();
@@ -280,4 +348,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   label: { fontFamily: 'Gilroy-Medium', fontSize: 14, color: '#FFFFFF' },
+  text: { fontFamily: 'Gilroy-Regular', fontSize: 14, color: '#0D1B34', marginBottom: 6 },
 });

@@ -1,0 +1,56 @@
+// Metro for the app. Two things differ from Expo's defaults:
+//
+// - A production export for the web alone (`expo export --platform web`) is tree-shaken: ES
+//   imports are kept as such and the whole graph is optimised, so the unused exports of the
+//   libraries drop out. Expo switches both on by environment variables read per bundle, so they
+//   are set here only when the command exports nothing but the web; the Android bundle, the
+//   development server and any export of several platforms are built as before.
+// - react-native-paper draws its own glyphs (the back arrow, the date picker's chevrons …)
+//   through the material icon font. Its requests for that font are sent to the app's glyph set
+//   in kit/icons.tsx, which holds only the glyphs the app and its libraries draw.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** The platforms an `expo export` command line names, or null for any other command. */
+function exportedPlatforms(argv) {
+  if (!argv.includes('export')) return null;
+  const named = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') named.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) named.push(arg.slice('--platform='.length));
+  });
+  return named;
+}
+
+const platforms = exportedPlatforms(process.argv.slice(2));
+const webOnly = platforms !== null && platforms.length > 0 && platforms.every((p) => p === 'web');
+if (webOnly) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+const config = getDefaultConfig(__dirname);
+
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = (await defaultTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  const treeShaken = webOnly && options.platform === 'web' && !options.dev;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: treeShaken } };
+};
+
+const glyphSet = path.join(__dirname, 'kit', 'icons.tsx');
+const materialFont = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+]);
+const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (materialFont.has(moduleName) && inLibrary(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: glyphSet };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
