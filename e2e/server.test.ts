@@ -20,6 +20,11 @@ test('an address that does not decode is refused, and the server goes on serving
   expect(await status('/step3')).toBe(200);
 });
 
+test('a file the export does not hold is not found, while any other address is the app', async () => {
+  expect(await status('/favicon.ico')).toBe(404);
+  expect(await status('/mytabs/activity/appointments')).toBe(200);
+});
+
 test('nothing outside the export is served', async () => {
   expect(await status('/..%2f..%2fpackage.json')).toBe(403);
 });

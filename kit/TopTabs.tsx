@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { whenIdle } from './idle';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -57,16 +58,6 @@ function TabLabel({
       </Text>
     </View>
   );
-}
-
-/** Runs `task` once the app is idle; on a platform without idle callbacks, on the next turn. */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
 }
 
 /**

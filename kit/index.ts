@@ -5,6 +5,7 @@ export * from './fonts';
 export * from './screen';
 export * from './routes';
 export * from './navigation';
+export * from './idle';
 export * from './base';
 export * from './icons';
 export * from './Appbar';

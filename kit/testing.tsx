@@ -106,3 +106,9 @@ export const buttonLabels = (inside: Pick<typeof screen, 'queryAllByRole'> = scr
 /** The node's style, flattened (empty for no node). */
 export const styleOf = (node: { props: { style?: unknown } } | null | undefined) =>
   StyleSheet.flatten(node?.props.style as never) ?? {};
+
+/** The file names of the pictures drawn (inside `inside`, or on the whole screen), in reading order. */
+export const pictures = (inside = screen.root) =>
+  inside
+    ?.queryAll((n) => typeof n.type === 'string' && n.props.source?.testUri !== undefined)
+    .map((n) => String(n.props.source.testUri).split('/').pop() ?? '') ?? [];

@@ -36,7 +36,14 @@ export function serve(dir, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A missing file (`/favicon.ico`) is not found; any other address is a screen of the app.
+      if (extname(file) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     const ext = extname(file);
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
     if (ext !== '.html') headers['Cache-Control'] = 'public, max-age=31536000, immutable';

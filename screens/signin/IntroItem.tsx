@@ -7,8 +7,19 @@ import type { IntroSlide } from './IntroSlides';
 // The slide runs under the transparent status bar.
 const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };
 
-/** One onboarding slide: "Skip", its picture, title and subtitle on blue, as high as the pager. */
-export default function IntroItem({ item, height }: { item: IntroSlide; height?: number }) {
+/**
+ * One onboarding slide: "Skip", its picture, title and subtitle on blue, as high as the pager.
+ * Until the pager nears it (`drawn`), its picture's box stays empty.
+ */
+export default function IntroItem({
+  item,
+  height,
+  drawn = true,
+}: {
+  item: IntroSlide;
+  height?: number;
+  drawn?: boolean;
+}) {
   const go = useGo();
   return (
     <SafeAreaView edges={EDGES} style={{ width: W, height, backgroundColor: Colors.primary }}>
@@ -19,7 +30,7 @@ export default function IntroItem({ item, height }: { item: IntroSlide; height?:
         </Txt>
       </Touch>
       <View style={{ flex: 2, alignItems: 'center', justifyContent: 'center' }}>
-        <Pic source={item.img} w={W} h={H / 2.3} />
+        {drawn ? <Pic source={item.img} w={W} h={H / 2.3} /> : <View style={{ width: W, height: H / 2.3 }} />}
       </View>
       <View style={{ flex: 0.7, paddingHorizontal: 20 }}>
         <Txt k="title" color="secondary" style={{ textAlign: 'center' }}>

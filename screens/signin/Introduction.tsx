@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, Styles, useGo, W, WhiteButton } from '../../kit';
+import { Colors, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -56,17 +56,26 @@ export default function Introduction() {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   // Every slide is as high as the pager, which fills what the footer leaves.
   const [pagerHeight, setPagerHeight] = useState<number>();
+  // The slides whose pictures are drawn: the first at once, the next once the app is idle, and
+  // each further one as the pager nears it, so the first screen fetches one picture, not five.
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  const drawUpTo = useCallback((index: number) => setDrawnUpTo((d) => Math.max(d, index)), []);
+  useEffect(() => whenIdle(() => drawUpTo(1)), [drawUpTo]);
 
   const updateCurrentSlideIndex = useCallback((e: ScrollEvent) => {
     setCurrentSlideIndex(slideIndexAt(e.nativeEvent.contentOffset.x));
   }, []);
 
   // A browser reports no end of a swipe; there the dots follow the page the pager stops on.
-  const followInBrowser = useCallback((e: ScrollEvent) => {
-    if (Platform.OS !== 'web') return;
-    const x = e.nativeEvent.contentOffset.x;
-    if (restsOnPage(x)) setCurrentSlideIndex(slideIndexAt(x));
-  }, []);
+  // Every scroll also draws the picture of the slide coming into view, and of the one after it.
+  const onScroll = useCallback(
+    (e: ScrollEvent) => {
+      const x = e.nativeEvent.contentOffset.x;
+      drawUpTo(Math.ceil(x / W) + 1);
+      if (Platform.OS === 'web' && restsOnPage(x)) setCurrentSlideIndex(slideIndexAt(x));
+    },
+    [drawUpTo],
+  );
 
   return (
     <SafeAreaView edges={EDGES} style={{ flex: 1, backgroundColor: Colors.primary }}>
@@ -74,8 +83,10 @@ export default function Introduction() {
       <FlatList
         data={IntroSlides}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <IntroItem item={item} height={pagerHeight} />}
-        extraData={pagerHeight}
+        renderItem={({ item, index }) => (
+          <IntroItem item={item} height={pagerHeight} drawn={index <= drawnUpTo} />
+        )}
+        extraData={[pagerHeight, drawnUpTo]}
         onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
@@ -84,7 +95,7 @@ export default function Introduction() {
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={updateCurrentSlideIndex}
-        onScroll={followInBrowser}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         testID="pager"
         style={{ flex: 1 }}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, pictures, press, settle, styleOf } from '../../../kit/testing';
 import CFilter from '../CFilter';
 import CHelp from '../CHelp';
 import CNews from '../CNews';
@@ -15,12 +15,6 @@ const SCREENS = { DDTotal, Covid, CFilter, CHelp, CNews };
 /** Shows `history`, bottom first, in a stack of these screens over stand-ins for the hub and the main screen. */
 const mount = (history: RouteName[]) =>
   mountStack({ screens: SCREENS, stubs: ['MyTabs', 'Disease'], history });
-
-/** The file names of the pictures drawn, in reading order. */
-const pictures = (inside = screen.root) =>
-  inside
-    ?.queryAll((n) => typeof n.type === 'string' && n.props.source?.testUri !== undefined)
-    .map((n) => String(n.props.source.testUri).split('/').pop() ?? '') ?? [];
 
 const scrollers = () => screen.root?.queryAll((n) => n.type === 'RCTScrollView') ?? [];
 const colourOf = (text: string, nth = 0) => styleOf(screen.getAllByText(text)[nth]).color;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet } from 'react-native';
 import { Colors, W, type RouteName } from '../../../kit';
-import { mountStack, press } from '../../../kit/testing';
+import { mountStack, pictures, press } from '../../../kit/testing';
 import signin from '..';
 import { restsOnPage, slideIndexAt } from '../Introduction';
 
@@ -148,6 +148,20 @@ describe('the onboarding pager', () => {
     expect(current()).toBe(0);
     await fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', scrolled(W * 2));
     expect(current()).toBe(2);
+  });
+
+  test('a slide’s picture is drawn only once the pager nears it: the first two at start, then one ahead', async () => {
+    await mount('Introduction');
+    const drawn = () =>
+      ['hate1b.png', 'hate2b.png', 'hate3b.png', 'hate4b.png', 'xrayb.png'].map((file) =>
+        pictures().includes(file),
+      );
+    expect(drawn()).toEqual([true, true, false, false, false]);
+    await fireEvent.scroll(screen.getByTestId('pager'), scrolled(W * 1.2));
+    expect(drawn()).toEqual([true, true, true, true, false]);
+    // Once drawn, a picture stays when the pager goes back.
+    await fireEvent.scroll(screen.getByTestId('pager'), scrolled(0));
+    expect(drawn()).toEqual([true, true, true, true, false]);
   });
 
   test('in a browser, where no swipe end is reported, the dot follows the page the pager stops on', async () => {
