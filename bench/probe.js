@@ -6,6 +6,9 @@
 (() => {
   const bench = { marks: {}, longTasks: [], tap: null, result: null };
   window.__bench = bench;
+  // The walk taps far faster than a person, each tap once the screen before has drawn: the
+  // app's pause after a screen opens, in which it takes no press, is off, as in the browser walks.
+  window.quenraSettleMs = 0;
   // Room for every picture of the walks (the browser keeps 250 entries by default).
   performance.setResourceTimingBufferSize(5000);
 
