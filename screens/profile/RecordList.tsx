@@ -1,7 +1,8 @@
 import { Fragment, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BackBar, BarAction, Colors, Outline, PanelFrame, Pic, Styles, Txt } from '../../kit';
 import { RecordRow, type RecordItem } from './RecordRow';
+import { TrackerPage } from './TrackerFrame';
 
 // What the three record lists share: the frame with its title row over the screen's tabs,
 // and the white page of rows. Nothing but the back picture and the tab labels responds.
@@ -49,21 +50,14 @@ type RecordPageProps = {
 /** A tab's page: white, its rows one under another with a line between each two. */
 export function RecordPage({ icon, records, end }: RecordPageProps) {
   return (
-    <View style={[Styles.area, styles.page]}>
-      <ScrollView
-        style={{ marginTop: 10 }}
-        contentContainerStyle={{ paddingBottom: end }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {records.map((record, i) => (
-          <Fragment key={record.name}>
-            {i > 0 && <View style={styles.divider} />}
-            <RecordRow icon={icon} record={record} />
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+    <TrackerPage top={10} end={end}>
+      {records.map((record, i) => (
+        <Fragment key={record.name}>
+          {i > 0 && <View style={styles.divider} />}
+          <RecordRow icon={icon} record={record} />
+        </Fragment>
+      ))}
+    </TrackerPage>
   );
 }
 
@@ -73,6 +67,5 @@ export const favourites = (records: readonly RecordItem[]) => records.filter((r)
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   fill: { flex: 1 },
-  page: { backgroundColor: Colors.secondary, paddingTop: 20 },
   divider: { ...Styles.divider, backgroundColor: Colors.bord, marginVertical: 20 },
 });

@@ -17,12 +17,24 @@ export function TrackerScreen({ title, Top }: { title: string; Top: ComponentTyp
   );
 }
 
-/** A tab's page: white, 20 of space at its top, then one scroll view `top` lower still. */
-export function TrackerPage({ top = 0, children }: { top?: 0 | 10; children: ReactNode }) {
+/**
+ * A tab's page of the record lists and the trackers: white, 20 of space at its top, then one
+ * scroll view `top` lower still, with `end` of space under its content.
+ */
+export function TrackerPage({
+  top = 0,
+  end = 0,
+  children,
+}: {
+  top?: 0 | 10;
+  end?: 0 | 15;
+  children: ReactNode;
+}) {
   return (
     <View style={[Styles.area, styles.page]}>
       <ScrollView
         style={{ marginTop: top }}
+        contentContainerStyle={end > 0 && { paddingBottom: end }}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       >
