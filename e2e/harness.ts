@@ -25,10 +25,12 @@ export type App = {
   close: () => Promise<void>;
 };
 
-let browser: Browser | undefined;
+// One browser for a test file, launched by the first page that asks: pages opened at once
+// share the launch rather than each starting a browser of its own.
+let browser: Promise<Browser> | undefined;
 
-async function theBrowser() {
-  browser ??= await chromium.launch({
+function theBrowser() {
+  browser ??= chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -43,7 +45,7 @@ async function theBrowser() {
 }
 
 afterAll(async () => {
-  await browser?.close();
+  await (await browser)?.close();
   browser = undefined;
 });
 

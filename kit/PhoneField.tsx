@@ -140,7 +140,12 @@ function CountryPicker({
     onPick(country);
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel="Choose a country"
+    >
       <SafeAreaView style={{ flex: 1, backgroundColor: Colors.secondary, paddingHorizontal: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
           <IconField

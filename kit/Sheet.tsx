@@ -38,6 +38,8 @@ type SheetFrameProps = {
   height: number;
   /** Space above the content: 10 when the content scrolls, 20 otherwise. */
   top?: number;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -46,7 +48,7 @@ type SheetFrameProps = {
  * declared inside the touchable that opens it; a press outside it, or the
  * system back key, also lowers it.
  */
-export function SheetFrame({ sheet, height, top = 20, children }: SheetFrameProps) {
+export function SheetFrame({ sheet, height, top = 20, label, children }: SheetFrameProps) {
   const { attach } = sheet;
   return (
     <RBSheet
@@ -54,6 +56,7 @@ export function SheetFrame({ sheet, height, top = 20, children }: SheetFrameProp
       height={height}
       openDuration={100}
       closeOnPressBack
+      customModalProps={{ accessibilityLabel: label }}
       customStyles={{
         container: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.secondary },
       }}

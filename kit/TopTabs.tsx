@@ -35,14 +35,20 @@ function TabLabel({
   k,
   focused,
   margin,
+  shown,
 }: {
   text: string;
   k: TextKey;
   focused: boolean;
   margin?: number;
+  /**
+   * The bar draws each label twice, a focused and an unfocused copy, and fades between them:
+   * only the copy shown is read out, once, with the cell's own name.
+   */
+  shown: boolean;
 }) {
   return (
-    <View>
+    <View aria-hidden={!shown}>
       <Text
         style={[
           Styles[k],
@@ -105,12 +111,18 @@ export function createListTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{
+            options={({ navigation }) => ({
               tabBarAccessibilityLabel: tab.label,
               tabBarLabel: ({ focused }) => (
-                <TabLabel text={tab.label} k={tab.key} focused={focused} margin={labelMargin} />
+                <TabLabel
+                  text={tab.label}
+                  k={tab.key}
+                  focused={focused}
+                  margin={labelMargin}
+                  shown={focused === navigation.isFocused()}
+                />
               ),
-            }}
+            })}
           />
         ))}
       </Tab.Navigator>

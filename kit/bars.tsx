@@ -253,7 +253,7 @@ type BlueBarProps = Boxed &
         /** Replaces the text key of a text title. */
         titleKey?: TextKey;
         centred?: boolean;
-        /** The route the back picture opens; without it the leading slot is an empty touchable. */
+        /** The route the back picture opens; without it the leading slot is an empty box, no control. */
         to?: RouteName;
         /** The back picture's tint: white on pictures and the band, untinted on the blue bar. */
         tint?: Tint;
@@ -308,7 +308,7 @@ export function BlueBar(props: BlueBarProps) {
         to ? (
           <BackTo to={to} tint={tint} inset={props.backInset ?? (form === 'picture' ? 3 : 0)} />
         ) : (
-          <Touch label="Back" style={styles.emptySlot} />
+          <View style={styles.emptySlot} />
         )
       }
       trailing={trailing}

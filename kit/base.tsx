@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -134,11 +135,18 @@ type SideScrollProps = {
   children?: ReactNode;
 };
 
+/**
+ * In the browser a scroll view takes the keyboard's focus, so that one whose content holds
+ * no control can still be scrolled with the arrow keys.
+ */
+export const KEY_SCROLL = Platform.OS === 'web';
+
 /** A strip that scrolls sideways, its scroll indicators hidden. */
 export function SideScroll({ nested = false, style, contentContainerStyle, children }: SideScrollProps) {
   return (
     <ScrollView
       horizontal
+      focusable={KEY_SCROLL}
       nestedScrollEnabled={nested}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -187,30 +189,53 @@ export function DoctorCard({
   style,
 }: DoctorCardProps) {
   const go = useGo();
+  // The profile link's own press sits beside the card's, not inside it: the link is laid
+  // over the card, on a blank of its size at the end of the price row.
+  const [row, setRow] = useState<number>();
+  const [link, setLink] = useState<{ width: number; height: number }>();
   if (variant === 'map') {
     return <MapDoctorCard {...{ portrait, name, rating, time, address, distance, style }} />;
   }
   return (
-    <Touch label={name} onPress={() => go('DDetail')} style={[card(false), gapAbove(first, 20), style]}>
-      <DoctorHead portrait={portrait} name={name} speciality={speciality} rating={rating} />
-      <View style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center' }}>
-        <Material name="clock-time-three-outline" size={15} color="lable" />
-        <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
-          Next available time:{' '}
-        </Txt>
-        <Txt k="s12" color="disable1">
-          {time}
-        </Txt>
-      </View>
-      <View
-        style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-      >
-        <PricePill text={price} />
-        <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
-      </View>
-    </Touch>
+    <View style={[gapAbove(first, 20), style]}>
+      <Touch label={name} onPress={() => go('DDetail')} style={card(false)}>
+        <DoctorHead portrait={portrait} name={name} speciality={speciality} rating={rating} />
+        <View style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center' }}>
+          <Material name="clock-time-three-outline" size={15} color="lable" />
+          <Txt k="s12" color="lable" style={{ marginLeft: 5 }}>
+            Next available time:{' '}
+          </Txt>
+          <Txt k="s12" color="disable1">
+            {time}
+          </Txt>
+        </View>
+        <View style={cardStyles.priceRow} onLayout={(e) => setRow(e.nativeEvent.layout.height)}>
+          <PricePill text={price} />
+          {onLinkPress ? <View style={link} /> : <ArrowLink label="Doctor’s Profile" drop={2} />}
+        </View>
+      </Touch>
+      {onLinkPress && (
+        <View pointerEvents="box-none" style={[cardStyles.linkSlot, { height: row }]}>
+          <View
+            onLayout={(e) =>
+              setLink({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+            }
+          >
+            <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
+          </View>
+        </View>
+      )}
+    </View>
   );
 }
+
+// The card's border and padding, which the link keeps in from the card's edge.
+const INSET = 1 + 15;
+
+const cardStyles = StyleSheet.create({
+  priceRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  linkSlot: { position: 'absolute', right: INSET, bottom: INSET, justifyContent: 'center' },
+});
 
 type MapDoctorCardProps = Pick<
   DoctorCardProps,

@@ -487,6 +487,8 @@ export function FormField({
 
   const field = (
     <TextInput
+      // A screen reader names the field by its caption, without the mark of a required field.
+      accessibilityLabel={label?.replace(/\*$/, '')}
       {...input}
       {...(isDate ? { value: value ?? '', editable: false } : null)}
       placeholder={isDate ? undefined : placeholder}

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, Touch, Txt } from './base';
+import { KEY_SCROLL, Pic, Touch, Txt } from './base';
 import { CloseHeader } from './bars';
 import { PrimaryButton, RoundButton } from './controls';
 import { Outline } from './icons';
@@ -71,6 +71,7 @@ function Body({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
+      focusable={KEY_SCROLL}
     >
       {children}
     </ScrollView>

@@ -84,10 +84,9 @@ describe('back and close controls open their named route', () => {
     expect(screen.queryByText('at MyTabs')).not.toBeOnTheScreen();
   });
 
-  test('a blue bar without a target has an empty leading touchable that does nothing', async () => {
+  test('a blue bar without a target keeps its leading slot empty: no control that does nothing', async () => {
     await renderInStack(<BlueBar form="picture" />, ['MyTabs']);
-    await press('Back');
-    expect(screen.queryByText('at MyTabs')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

@@ -164,7 +164,7 @@ export default function Notification() {
           end={
             <RoundButton form="outlined48" label="Settings" onPress={sheet.open}>
               <Material name="cog-outline" size={24} color="primary" />
-              <SheetFrame sheet={sheet} height={100}>
+              <SheetFrame sheet={sheet} height={100} label="Notification settings">
                 <View style={styles.row}>
                   <PrimaryButton
                     label="Mark all read"

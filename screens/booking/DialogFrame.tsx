@@ -7,7 +7,19 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { Colors, H, Outline, Pic, PrimaryButton, RoundButton, Styles, Txt, W, type Colour } from '../../kit';
+import {
+  Colors,
+  H,
+  KEY_SCROLL,
+  Outline,
+  Pic,
+  PrimaryButton,
+  RoundButton,
+  Styles,
+  Txt,
+  W,
+  type Colour,
+} from '../../kit';
 
 // The centred dialogs of the booking screens: a white box on a darkened layer
 // over the whole screen. The screen holds the flag that shows it; every button
@@ -87,7 +99,14 @@ export function DialogFrame({
   const space = boxMargin(margin, frame, content === undefined ? undefined : content + BOX_TOP);
 
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={stay}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={stay}
+      accessibilityLabel={title}
+    >
       <View style={styles.layer}>
         <View testID="dialog-frame" style={[styles.frame, { height: frame }]}>
           <View
@@ -98,6 +117,7 @@ export function DialogFrame({
               testID="dialog-content"
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
+              focusable={KEY_SCROLL}
               contentContainerStyle={styles.content}
               onContentSizeChange={(_, height) => setContent(height)}
             >

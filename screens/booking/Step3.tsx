@@ -4,6 +4,7 @@ import {
   DayStrip,
   DoctorCard,
   DoctorHead,
+  KEY_SCROLL,
   Outline,
   Pic,
   PrimaryButton,
@@ -29,11 +30,12 @@ export const DOCTOR = {
 /** The first doctor's schedule: month, days and visiting hours, all drawn with a fixed choice. */
 function ScheduleSheet({ sheet }: { sheet: SheetHandle }) {
   return (
-    <SheetFrame sheet={sheet} height={500} top={10}>
+    <SheetFrame sheet={sheet} height={500} top={10} label="Schedule">
       <ScrollView
         testID="schedule"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
+        focusable={KEY_SCROLL}
       >
         <View style={styles.closeRow}>
           <Touch label="Close" onPress={sheet.close}>

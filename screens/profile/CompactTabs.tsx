@@ -52,14 +52,18 @@ export function createCompactTabs(
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{
+            options={({ navigation }) => ({
               tabBarAccessibilityLabel: tab.label,
+              // Drawn twice by the bar, focused and not, fading between them: only the copy shown is read out.
               tabBarLabel: ({ focused }) => (
-                <Text style={[Styles[labelKey], { color: focused ? Colors.primary : Colors.lable }]}>
+                <Text
+                  aria-hidden={focused !== navigation.isFocused()}
+                  style={[Styles[labelKey], { color: focused ? Colors.primary : Colors.lable }]}
+                >
                   {tab.label}
                 </Text>
               ),
-            }}
+            })}
           />
         ))}
       </Tab.Navigator>

@@ -51,7 +51,6 @@ describe('Profile', () => {
   test('these are all its controls, and the picture, the name, the heading and the empty bar slot do nothing', async () => {
     const app = await mount();
     expect(buttonLabels()).toEqual([
-      'Back',
       'Edit',
       '04',
       'Prescription',
@@ -65,7 +64,6 @@ describe('Profile', () => {
       'Setting',
       'Sign Out',
     ]);
-    await press(screen.getByRole('button', { name: 'Back' }));
     await press(screen.getByText('Lina Quorrel'));
     await press(screen.getByText('Main Categories'));
     expect(app.history()).toEqual(['Profile']);
