@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
 import { shownOnly } from './ShownOnly';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
@@ -131,3 +131,31 @@ export function createListTabs() {
 
   return ListTabs;
 }
+
+type TabPageProps = {
+  /** Space between the tab bar and the page's scroll view. */
+  top?: number;
+  /** Space kept under the page's last item. */
+  bottom?: number;
+  /** Space at the page's own top, above its scroll view. */
+  inset?: number;
+  children?: ReactNode;
+};
+
+/** A top tab's page: white, holding one scroll view `top` below the tab bar, `bottom` kept under its content. */
+export function TabPage({ top = 0, bottom = 0, inset = 0, children }: TabPageProps) {
+  return (
+    <View style={[tabPage.page, inset > 0 && { paddingTop: inset }]}>
+      <ScrollView
+        style={top > 0 && { marginTop: top }}
+        contentContainerStyle={bottom > 0 && { paddingBottom: bottom }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const tabPage = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.secondary } });

@@ -1,26 +1,11 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, HeadlineBar, PanelFrame, Txt, W, createListTabs } from '../../kit';
+import type { ImageSourcePropType } from 'react-native';
+import { HeadlineBar, PanelFrame, TabPage, Txt, W, createListTabs } from '../../kit';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { OrderCard } from './OrderCard';
 import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
 import { SwipeRow } from './SwipeRow';
 
-/** A top tab's page: white, one scroll view `top` below the tab bar, `bottom` kept under its last item. */
-function Page({ top, bottom, children }: { top: number; bottom: number; children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <ScrollView
-        style={{ marginTop: top }}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
-}
+const Page = TabPage;
 
 // What every past appointment reads, whatever its date.
 const VISIT = {
@@ -126,7 +111,3 @@ export default function AHistory() {
     </PanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondary },
-});

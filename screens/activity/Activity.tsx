@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
-  Colors,
   DayStrip,
   OutlineButton,
   PanelFrame,
@@ -11,6 +10,7 @@ import {
   W,
   createListTabs,
   useGo,
+  TabPage,
 } from '../../kit';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { OrderCard } from './OrderCard';
@@ -18,21 +18,12 @@ import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
 import { SwipeRow } from './SwipeRow';
 import { TabTitle } from './TabTitle';
 
-/** A top tab's page: white, one scroll view `top` below the tab bar, 100 kept under its last item. */
-function Page({ top, children }: { top: number; children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <ScrollView
-        style={{ marginTop: top }}
-        contentContainerStyle={styles.clearOfTabBar}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
-}
+/** A top tab's page, 100 kept under its last item for the floating tab bar. */
+const Page = ({ top, children }: { top: number; children: ReactNode }) => (
+  <TabPage top={top} bottom={100}>
+    {children}
+  </TabPage>
+);
 
 // What every appointment reads, whatever its date.
 const VISIT = {
@@ -204,7 +195,5 @@ export default function Activity() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondary },
-  clearOfTabBar: { paddingBottom: 100 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
 });

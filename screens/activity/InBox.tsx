@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   Avatar,
-  Colors,
   CountBadge,
   IconField,
   PanelFrame,
@@ -12,27 +10,14 @@ import {
   createListTabs,
   useGo,
   type RouteName,
+  TabPage,
 } from '../../kit';
 import { TabTitle } from './TabTitle';
 
 // The near-black of the inbox's title and captions.
 const INK = '#0E0F0F';
 
-/** A top tab's page: white, one scroll view `top` below the tab bar, `bottom` kept under its last row. */
-function Page({ top, bottom, children }: { top: number; bottom: number; children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <ScrollView
-        style={{ marginTop: top }}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
-}
+const Page = TabPage;
 
 type Conversation = {
   picture: ImageSourcePropType;
@@ -225,7 +210,6 @@ export default function InBox() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondary },
   row: { flexDirection: 'row' },
   dot: { position: 'absolute', left: 35, top: 37 },
   texts: { flex: 1, marginLeft: 10 },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BannerStrip,
   BulletLine,
-  Colors,
   PanelFrame,
   PrimaryButton,
   Styles,
@@ -11,24 +10,18 @@ import {
   Txt,
   createListTabs,
   useGo,
+  TabPage,
 } from '../../kit';
 
 const PHOTO = require('../../assets/image/disease-photo.png');
 
-/** A topic page: white, one scroll view 10 below the tab bar, its heading on top, 5 kept under its last line. */
+/** A topic page: its scroll view 10 below the tab bar, its heading on top, 5 kept under its last line. */
 function Page({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <View style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        <Txt k="s14">{heading}</Txt>
-        {children}
-      </ScrollView>
-    </View>
+    <TabPage top={10} bottom={5}>
+      <Txt k="s14">{heading}</Txt>
+      {children}
+    </TabPage>
   );
 }
 
@@ -171,9 +164,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   question: { marginVertical: 10 },
   button: { marginBottom: 20 },
-  page: { flex: 1, backgroundColor: Colors.secondary },
-  scroll: { marginTop: 10 },
-  content: { paddingBottom: 5 },
   numbered: { flexDirection: 'row', marginTop: 5 },
   paragraph: { flex: 1, marginLeft: 5, lineHeight: 18 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   Avatar,
   BackBar,
@@ -12,22 +12,11 @@ import {
   Txt,
   W,
   createListTabs,
+  TabPage,
 } from '../../kit';
 
-/** A tab's page: a white frame holding one scroll view, 15 below the tab bar. */
-function Page({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <ScrollView
-        style={{ marginTop: 15 }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
-  );
-}
+/** A tab's page, its scroll view 15 below the tab bar. */
+const Page = ({ children }: { children: ReactNode }) => <TabPage top={15}>{children}</TabPage>;
 
 /** A bullet of the description. */
 function Point({ text, style }: { text: string; style?: object }) {
@@ -160,7 +149,6 @@ export default function PDV() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.secondary },
   paragraph: { marginTop: 15, lineHeight: 20 },
   review: { marginTop: 15, padding: 12, borderWidth: 1, borderColor: Colors.border, borderRadius: 12 },
   reviewer: { flex: 1, marginLeft: 10, marginTop: 6 },

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, PanelFrame, Styles, TitleBar, Txt } from '../../kit';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanelFrame, TabPage, TitleBar, Txt } from '../../kit';
 
 // What the four tracker screens share: the frame with its bar, the white tab page, and the
 // pair of figures under a heading or a chart. Every figure is a fixed text.
@@ -18,8 +18,8 @@ export function TrackerScreen({ title, Top }: { title: string; Top: ComponentTyp
 }
 
 /**
- * A tab's page of the record lists and the trackers: white, 20 of space at its top, then one
- * scroll view `top` lower still, with `end` of space under its content.
+ * A tab's page of the record lists and the trackers: 20 of space at its top, then its scroll
+ * view `top` lower still, with `end` of space under its content.
  */
 export function TrackerPage({
   top = 0,
@@ -31,16 +31,9 @@ export function TrackerPage({
   children: ReactNode;
 }) {
   return (
-    <View style={[Styles.area, styles.page]}>
-      <ScrollView
-        style={{ marginTop: top }}
-        contentContainerStyle={end > 0 && { paddingBottom: end }}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </View>
+    <TabPage inset={20} top={top} bottom={end}>
+      {children}
+    </TabPage>
   );
 }
 
@@ -73,7 +66,6 @@ export function FigurePair({ pair, style }: { pair: [Figure, Figure]; style?: St
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.secondary, paddingTop: 20 },
   pair: { flexDirection: 'row', marginLeft: 20 },
   fill: { flex: 1 },
 });
