@@ -440,5 +440,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top10: { marginTop: 10 },
   emptySlot: { width: 24, height: 24 },
-  onlineDot: { position: 'absolute', left: 35, top: 37, backgroundColor: Colors.g },
+  onlineDot: { position: 'absolute', left: 35, top: 37, backgroundColor: Colors.secondary },
 });
