@@ -98,4 +98,4 @@ async function cut(name, { font, glyphs }) {
 }
 
 mkdirSync(outDir, { recursive: true });
-for (const [name, spec] of Object.entries(FONTS)) await cut(name, spec);
+for (const [name, font] of Object.entries(FONTS)) await cut(name, font);
