@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import { HeadlineBar, PanelFrame, TabPage, Txt, W, createListTabs } from '../../kit';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { OrderCard } from './OrderCard';
-import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
+import { MANDARIN, MEDICINE, MEDICINE_PICTURES, VINEGAR, VITAMIN } from './orderItems';
 import { SwipeRow } from './SwipeRow';
 
 const Page = TabPage;
@@ -70,25 +69,11 @@ function Delivery() {
   );
 }
 
-const MEDICINES: ImageSourcePropType[] = [
-  require('../../assets/image/medicine-1.png'),
-  require('../../assets/image/medicine-2.png'),
-  require('../../assets/image/medicine-3.png'),
-];
-
 function Medication() {
   return (
     <Page top={20} bottom={20}>
-      {MEDICINES.map((picture, i) => (
-        <SwipeRow
-          key={i}
-          form="plain"
-          picture={picture}
-          name="Probitic, 250 mg"
-          dose="1 pill, once per day"
-          time="09:00 am - Before Eating"
-          style={i > 0 && { marginTop: 15 }}
-        />
+      {MEDICINE_PICTURES.slice(0, 3).map((picture, i) => (
+        <SwipeRow key={i} form="plain" picture={picture} {...MEDICINE} style={i > 0 && { marginTop: 15 }} />
       ))}
     </Page>
   );

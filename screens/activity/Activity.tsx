@@ -14,7 +14,7 @@ import {
 } from '../../kit';
 import { AppointmentCard, type AppointmentCardProps } from './AppointmentCard';
 import { OrderCard } from './OrderCard';
-import { MANDARIN, VINEGAR, VITAMIN } from './orderItems';
+import { MANDARIN, MEDICINE, MEDICINE_PICTURES, VINEGAR, VITAMIN } from './orderItems';
 import { SwipeRow } from './SwipeRow';
 import { TabTitle } from './TabTitle';
 
@@ -119,15 +119,6 @@ function Delivery() {
   );
 }
 
-const MEDICINES = [
-  require('../../assets/image/medicine-1.png'),
-  require('../../assets/image/medicine-2.png'),
-  require('../../assets/image/medicine-3.png'),
-  require('../../assets/image/medicine-4.png'),
-  require('../../assets/image/medicine-5.png'),
-  require('../../assets/image/medicine-6.png'),
-];
-
 function Medication() {
   const go = useGo();
   return (
@@ -137,16 +128,8 @@ function Medication() {
         <Txt k="s17">Today Medicine</Txt>
         <Txt k="s17">March 2020</Txt>
       </View>
-      {MEDICINES.map((picture, i) => (
-        <SwipeRow
-          key={i}
-          form="swipe"
-          picture={picture}
-          name="Probitic, 250 mg"
-          dose="1 pill, once per day"
-          time="09:00 am - Before Eating"
-          style={{ marginTop: 15 }}
-        />
+      {MEDICINE_PICTURES.map((picture, i) => (
+        <SwipeRow key={i} form="swipe" picture={picture} {...MEDICINE} style={{ marginTop: 15 }} />
       ))}
       <OutlineButton
         label="List Medicine"
