@@ -67,11 +67,24 @@
       const el = found.snapshotItem(i);
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      const page = pageOf(el).getBoundingClientRect();
+      if (page.right <= 0 || page.left >= window.innerWidth) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
       return true;
     }
     return false;
+  };
+
+  /**
+   * The nearest holder of `el` as wide as the screen: the screen's card, or a pager's page.
+   * The marker counts as drawn once that holder is on the screen, wherever the marker sits
+   * in it: a text at the right edge of a card sliding in is drawn from the card's first
+   * frame, as one at its left edge is.
+   */
+  const pageOf = (el) => {
+    for (let at = el; at && at !== document.body; at = at.parentElement)
+      if (at.getBoundingClientRect().width >= window.innerWidth - 1) return at;
+    return el;
   };
 
   /** A marker of a screen's own content: a text of it, or a tab of its bar shown selected. */

@@ -9,6 +9,7 @@ import {
   type AccessibilityRole,
   type ImageSourcePropType,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -38,6 +39,16 @@ type TxtProps = TextProps & {
 /** A text drawn in one style-sheet key, optionally recoloured. */
 export function Txt({ k, color, style, ...rest }: TxtProps) {
   return <Text {...rest} style={[Styles[k], color !== undefined && { color: colour(color) }, style]} />;
+}
+
+/**
+ * Hands an element's laid-out size on, unless it measured nothing at all: a screen two or
+ * more under the top one is hidden, and its elements then measure 0 by 0 until it is shown
+ * again at the size they had. Skipping that keeps a hidden screen from drawing itself anew.
+ */
+export function shownSize(e: LayoutChangeEvent, take: (size: { width: number; height: number }) => void) {
+  const { width, height } = e.nativeEvent.layout;
+  if (width !== 0 || height !== 0) take({ width, height });
 }
 
 type PicProps = {

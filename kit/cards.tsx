@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, Touch, Txt, type Colour } from './base';
+import { Pic, shownSize, Touch, Txt, type Colour } from './base';
 import { ArrowLink } from './blocks';
 import { PricePill, RelationChip } from './controls';
 import { Material, Outline } from './icons';
@@ -209,18 +209,14 @@ export function DoctorCard({
             {time}
           </Txt>
         </View>
-        <View style={cardStyles.priceRow} onLayout={(e) => setRow(e.nativeEvent.layout.height)}>
+        <View style={cardStyles.priceRow} onLayout={(e) => shownSize(e, (size) => setRow(size.height))}>
           <PricePill text={price} />
           {onLinkPress ? <View style={link} /> : <ArrowLink label="Doctor’s Profile" drop={2} />}
         </View>
       </Touch>
       {onLinkPress && (
         <View pointerEvents="box-none" style={[cardStyles.linkSlot, { height: row }]}>
-          <View
-            onLayout={(e) =>
-              setLink({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-            }
-          >
+          <View onLayout={(e) => shownSize(e, setLink)}>
             <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
           </View>
         </View>

@@ -22,7 +22,7 @@ export default function IntroItem({
 }) {
   const go = useGo();
   return (
-    <SafeAreaView edges={EDGES} style={{ width: W, height, backgroundColor: Colors.primary }}>
+    <SafeAreaView edges={EDGES} testID="slide" style={{ width: W, height, backgroundColor: Colors.primary }}>
       <StatusBar />
       <Touch label="Skip" onPress={() => go('Login')} style={{ marginTop: 40, marginHorizontal: 20 }}>
         <Txt k="s13" color="secondary" style={{ textAlign: 'right' }}>

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
+import { Colors, shownSize, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -87,7 +87,7 @@ export default function Introduction() {
           <IntroItem item={item} height={pagerHeight} drawn={index <= drawnUpTo} />
         )}
         extraData={[pagerHeight, drawnUpTo]}
-        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => shownSize(e, (size) => setPagerHeight(size.height))}
         horizontal
         pagingEnabled
         bounces={false}

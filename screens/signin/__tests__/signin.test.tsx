@@ -164,6 +164,20 @@ describe('the onboarding pager', () => {
     expect(drawn()).toEqual([true, true, true, true, false]);
   });
 
+  test('the slides keep their height while the screen is hidden under others and measures 0', async () => {
+    await mount('Introduction');
+    const pager = screen.getByTestId('pager');
+    const slideHeights = () =>
+      screen.getAllByTestId('slide').map((slide) => StyleSheet.flatten(slide.props.style).height);
+    const laidOut = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: height === 0 ? 0 : W, height } },
+    });
+    await fireEvent(pager, 'layout', laidOut(700));
+    expect(new Set(slideHeights())).toEqual(new Set([700]));
+    await fireEvent(pager, 'layout', laidOut(0));
+    expect(new Set(slideHeights())).toEqual(new Set([700]));
+  });
+
   test('in a browser, where no swipe end is reported, the dot follows the page the pager stops on', async () => {
     await mount('Introduction');
     const os = Platform.OS;
