@@ -6,6 +6,12 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native/.*|color(-.*)?/))',
   ],
+  // The date picker's typed entry goes through the app's check of the typed day, as in the app.
+  moduleNameMapper: {
+    '^\\./inputUtils$': '<rootDir>/kit/dateInput.ts',
+    '^react-native-paper-dates/typed-date-input$':
+      '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/Date/inputUtils',
+  },
 };
 const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
 

@@ -8,6 +8,8 @@
 // - react-native-paper draws its own glyphs (the back arrow, the date picker's chevrons …)
 //   through the material icon font. Its requests for that font are sent to the app's glyph set
 //   in kit/icons.tsx, which holds only the glyphs the app and its libraries draw.
+// - react-native-paper-dates' typed date entry reads the typed numbers through kit/dateInput.ts,
+//   which refuses a day that does not exist before handing the text to the library's own reader.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -46,9 +48,22 @@ const materialFont = new Set([
 ]);
 const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
 
+const typedDateInput = path.join(__dirname, 'kit', 'dateInput.ts');
+const pickerInput = /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (materialFont.has(moduleName) && inLibrary(context.originModulePath)) {
     return { type: 'sourceFile', filePath: glyphSet };
+  }
+  if (moduleName === './inputUtils' && pickerInput.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: typedDateInput };
+  }
+  if (moduleName === 'react-native-paper-dates/typed-date-input') {
+    // From the build of the library this platform takes (its source, or its ES modules on the
+    // web), so that it shares that build's registered translations.
+    const library = context.resolveRequest(context, 'react-native-paper-dates', platform);
+    const reader = path.join(path.dirname(library.filePath), 'Date', 'inputUtils');
+    return context.resolveRequest(context, reader, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -208,24 +208,28 @@ test('the date picker opens on today, and refuses a typed impossible or future d
   expect(logged).toEqual([today]);
   expect(await page.locator(`input[value="${today}"]`).count()).toBe(1);
 
-  // A typed 99/99/9999, or a day next year, gets the picker's error and is not taken.
+  // A typed 99/99/9999 or 31 February, or a day next year, gets the picker's error and is not taken.
   const nextYear = `01/15/${new Date().getFullYear() + 1}`;
-  for (const typed of ['99/99/9999', nextYear]) {
+  for (const [typed, error] of [
+    ['99/99/9999', /Day is not allowed/],
+    ['02/31/1990', /Day is not allowed/],
+    [nextYear, /Must be earlier than/],
+  ] as const) {
     await press(page, 'Pick a date');
     await dialog.getByRole('button', { name: 'Type in date', exact: true }).click();
     const entry = dialog.locator('input').first();
     await entry.fill('');
     await entry.pressSequentially(typed.replace(/\//g, ''));
-    await dialog.getByText(/Must be earlier than/).waitFor();
+    await dialog.getByText(error).waitFor();
     await shoot(page, 'fields-date-refused');
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
   }
-  expect(logged).toEqual([today, today, today]);
+  expect(logged).toEqual([today, today, today, today]);
   expect(
     await page
       .locator('input')
-      .evaluateAll((els) => els.some((e) => /10007|9999/.test((e as HTMLInputElement).value))),
+      .evaluateAll((els) => els.some((e) => /10007|9999|1990/.test((e as HTMLInputElement).value))),
   ).toBe(false);
 
   expect(app.errors).toEqual([]);

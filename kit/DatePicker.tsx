@@ -47,8 +47,8 @@ export function dayOf(now: Date): Date {
 /**
  * The modal date picker of a day-of-birth field: one date, over the whole screen. Every opening
  * starts on today, already chosen, so that saving at once confirms today. No day after today can
- * be chosen or typed: a typed date past it, or one that runs past it by overflowing its month or
- * day (99/99/9999), gets the picker's own error and is not taken.
+ * be chosen or typed, nor a day that does not exist (31 February, 99/99/9999; see dateInput.ts):
+ * such a typed date gets the picker's own error and is not taken.
  */
 export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
   // Read again at each opening, so a picker left on the screen over midnight starts on the new day.

@@ -264,17 +264,35 @@ describe('the date picker', () => {
   const dateInput = (d: Date) =>
     [d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
 
-  test.each<[string, string]>([
-    ['an impossible date that would roll over into a far year', '99/99/9999'],
-    ['a day of birth after today', dateInput(new Date(new Date().getFullYear() + 1, 0, 15))],
-  ])('refuses %s with its own error and keeps today', async (_, typed) => {
+  test.each<[string, string, RegExp]>([
+    ['an impossible date that would roll over into a far year', '99/99/9999', /Day is not allowed/],
+    ['a 31 February, which would roll over into March', '02/31/1990', /Day is not allowed/],
+    ['a 29 February outside a leap year', '02/29/2023', /Day is not allowed/],
+    ['a thirteenth month', '13/01/1990', /Day is not allowed/],
+    [
+      'a day of birth after today',
+      dateInput(new Date(new Date().getFullYear() + 1, 0, 15)),
+      /Must be earlier than/,
+    ],
+  ])('refuses %s with its own error and keeps today', async (_, typed, error) => {
     const onConfirm = await show();
     await fireEvent.press(screen.getByLabelText('Type in date'));
     await act(async () => {
       fireEvent.changeText(screen.getByDisplayValue(dateInput(new Date())), typed);
     });
-    expect(screen.getByText(/Must be earlier than/)).toBeTruthy();
+    expect(screen.getByText(error)).toBeTruthy();
     await save();
     expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date()));
+  });
+
+  test('takes a 29 February of a leap year as typed', async () => {
+    const onConfirm = await show();
+    await fireEvent.press(screen.getByLabelText('Type in date'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByDisplayValue(dateInput(new Date())), '02/29/2024');
+    });
+    expect(screen.queryByText(/not allowed|Must be/)).toBeNull();
+    await save();
+    expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date(2024, 1, 29)));
   });
 });
