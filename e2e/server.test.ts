@@ -22,7 +22,7 @@ test('an address that does not decode is refused, and the server goes on serving
 
 test('a file the export does not hold is not found, while the page’s icon is there and any other address is the app', async () => {
   expect(await status('/assets/no-such-picture.png')).toBe(404);
-  expect(await status('/favicon.ico')).toBe(200);
+  expect(await status('/favicon.png')).toBe(200);
   expect(await status('/mytabs/activity/appointments')).toBe(200);
 });
 

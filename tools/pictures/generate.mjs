@@ -1,5 +1,6 @@
 // Draws every picture of the app from vector sources into assets/image/, writes
-// the manifest beside this script and a contact sheet to docs/pictures.png.
+// the manifest beside this script and a contact sheet to docs/pictures.png, and
+// the web page's icon to public/favicon.png.
 //
 //   npm run pictures              all pictures
 //   npm run pictures -- back-arrow.png map.png   only these (manifest and sheet still complete)
@@ -193,6 +194,15 @@ async function contactSheet(entries) {
   writeFileSync(path.join(root, 'docs', 'pictures.png'), out);
 }
 
+/** The web page's icon: the rounded mark, as small as a browser tab shows it (48 pixels). */
+async function favicon() {
+  const png = await sharp(path.join(outDir, 'vozavazu-rounded.png'))
+    .resize(48, 48)
+    .png({ palette: true, colours: 256, effort: 7, compressionLevel: 9 })
+    .toBuffer();
+  writeFileSync(path.join(root, 'public', 'favicon.png'), png);
+}
+
 async function main() {
   const only = new Set(process.argv.slice(2).filter((a) => a.endsWith('.png')));
   mkdirSync(outDir, { recursive: true });
@@ -224,6 +234,7 @@ async function main() {
     `${JSON.stringify({ screen: { W: 412, H: 915 }, scale: SCALE, pictures: manifest }, null, 2)}\n`,
   );
   await contactSheet(catalog);
+  await favicon();
   const total = manifest.reduce((n, m) => n + statSync(path.join(outDir, m.file)).size, 0);
   const largest = manifest
     .map((m) => [m.file, statSync(path.join(outDir, m.file)).size])
