@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { Colors, H, Pic, Touch, Txt, useGo, W } from '../../kit';
@@ -9,17 +10,10 @@ const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'addi
 
 /**
  * One onboarding slide: "Skip", its picture, title and subtitle on blue, as high as the pager.
- * Until the pager nears it (`drawn`), its picture's box stays empty.
+ * Until the pager nears it (`drawn`), its picture's box stays empty. A slide draws itself
+ * again only when one of these changes, not each time the pager does.
  */
-export default function IntroItem({
-  item,
-  height,
-  drawn = true,
-}: {
-  item: IntroSlide;
-  height?: number;
-  drawn?: boolean;
-}) {
+function IntroItem({ item, height, drawn = true }: { item: IntroSlide; height?: number; drawn?: boolean }) {
   const go = useGo();
   return (
     <SafeAreaView edges={EDGES} testID="slide" style={{ width: W, height, backgroundColor: Colors.primary }}>
@@ -43,3 +37,5 @@ export default function IntroItem({
     </SafeAreaView>
   );
 }
+
+export default memo(IntroItem);
