@@ -9,8 +9,7 @@ const shared = {
   // The date picker's typed entry goes through the app's check of the typed day, as in the app.
   moduleNameMapper: {
     '^\\./inputUtils$': '<rootDir>/kit/dateInput.ts',
-    '^react-native-paper-dates/typed-date-input$':
-      '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/Date/inputUtils',
+    '^react-native-paper-dates/own/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
   },
 };
 const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];

@@ -49,6 +49,7 @@ const materialFont = new Set([
 const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
 
 const typedDateInput = path.join(__dirname, 'kit', 'dateInput.ts');
+const ownPickerPart = 'react-native-paper-dates/own/';
 const pickerInput = /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -58,12 +59,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './inputUtils' && pickerInput.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: typedDateInput };
   }
-  if (moduleName === 'react-native-paper-dates/typed-date-input') {
+  if (moduleName.startsWith(ownPickerPart)) {
     // From the build of the library this platform takes (its source, or its ES modules on the
-    // web), so that it shares that build's registered translations.
+    // web), so that the app's reader shares that build's registered translations.
     const library = context.resolveRequest(context, 'react-native-paper-dates', platform);
-    const reader = path.join(path.dirname(library.filePath), 'Date', 'inputUtils');
-    return context.resolveRequest(context, reader, platform);
+    const part = path.join(path.dirname(library.filePath), moduleName.slice(ownPickerPart.length));
+    return context.resolveRequest(context, part, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -4,10 +4,11 @@
 // year 0050 as 1950); such a day now gets the picker's own "not allowed" error and is not taken.
 //
 // The picker's input asks for this module in place of its own (metro.config.js and
-// jest.config.js send its request here); the library's reader comes in under another name.
+// jest.config.js send its request here). The library's own reader and translations come in
+// under `react-native-paper-dates/own/…`, from the build of it that the platform takes.
 import { useState } from 'react';
-import { getTranslation } from 'react-native-paper-dates';
-import useLibraryDateInput from 'react-native-paper-dates/typed-date-input';
+import useLibraryDateInput from 'react-native-paper-dates/own/Date/inputUtils';
+import { getTranslation } from 'react-native-paper-dates/own/translations/utils';
 
 type Options = Parameters<typeof useLibraryDateInput>[0];
 
