@@ -73,6 +73,11 @@ const DRAWS = {
 };
 const draws = (markers) => markers.map((m) => (typeof m === 'string' ? { text: m } : m));
 
+// A product card is named by all it shows, its badge and rating before its name: its step
+// finds the card by that name, whole, anywhere in the card's (the baseline's button shows
+// the name alone, and the same step finds it).
+const card = (name) => new RegExp(`(?<!\\w)${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`);
+
 const push = (label, route, extra = {}) => ({
   role: 'button',
   label,
@@ -108,7 +113,7 @@ const BOOKING = [
 const PHARMACY = [
   push('Pharmacy', 'Pharmacy', { figure: 'Home → Pharmacy' }),
   push('Prescription Drugs', 'CDetail1', { figure: 'Pharmacy → CDetail1' }),
-  push('Neocin Super Vitamin', 'MDetail', { figure: 'CDetail1 → MDetail' }),
+  push(card('Neocin Super Vitamin'), 'MDetail', { figure: 'CDetail1 → MDetail' }),
   push('Continue', 'SCart', { figure: 'MDetail → SCart' }),
   push('Check out', 'Checkout', { figure: 'SCart → Checkout' }),
   push('Confirm', 'SuccessO', { figure: 'Checkout → SuccessO' }),
@@ -117,7 +122,7 @@ const PHARMACY = [
 
 const PRODUCT_TABS = [
   push('Pharmacy', 'Pharmacy'),
-  push('Pills Vitamin Blue Style', 'PDV', { figure: 'Pharmacy → PDV' }),
+  push(card('Pills Vitamin Blue Style'), 'PDV', { figure: 'Pharmacy → PDV' }),
   tab('How to Use', ['Read the instructions carefully'], { figure: 'PDV tab: How to Use' }),
   tab('Reviews', ['Mr. Jory Pask'], { figure: 'PDV tab: Reviews' }),
   tab('Detail', ['Description'], { figure: 'PDV tab: Detail' }),
@@ -255,7 +260,7 @@ const top = (page) => page.evaluate(() => window.__bench.top() ?? null);
  */
 async function step(page, { role, label, expect, draws: markers = [] }) {
   await page.evaluate(() => window.__bench.settle());
-  const control = page.getByRole(role, { name: label, exact: true }).last();
+  const control = page.getByRole(role, { name: label, exact: typeof label === 'string' }).last();
   try {
     await control.waitFor({ state: 'visible', timeout: 1500 });
   } catch {

@@ -1,15 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ROUTES } from '../kit/routes';
-import { openApp } from './harness';
+import { openApp, untilStill } from './harness';
 import { WAYS, onPages, reach, routeOf } from './walker';
 
 // An accessibility scan of every screen of the app, each reached through the app's own
-// controls: no critical or serious finding but two kinds, gathered apart and printed with
-// `A11Y_LIST=1`, not failed:
-// - the palette's own contrast (grey texts on white), kept as designed;
-// - cards and rows named by their title alone while they show more text than it
-//   (`label-content-name-mismatch`: a hospital card is "Aldren Marsh Hospital"), still to be
-//   mended. A fix renames these controls.
+// controls: no critical or serious finding but the palette's own contrast (grey texts on
+// white), kept as designed, gathered apart and printed with `A11Y_LIST=1`, not failed.
 //
 // Two routes have no control that opens them, so no way reaches them: `Refer` and
 // `CNews`. The tab pages `Home`, `InBox`, `Activity`, `Notification` and `Profile` are
@@ -18,7 +14,7 @@ import { WAYS, onPages, reach, routeOf } from './walker';
 const UNREACHABLE = ['CNews', 'Refer'];
 const AS_TABS = ['Home', 'InBox', 'Activity', 'Notification', 'Profile'];
 const PAGES = 6;
-const LISTED = ['color-contrast', 'label-content-name-mismatch'];
+const LISTED = ['color-contrast'];
 
 type Finding = { screen: string; rule: string; impact: string; nodes: string[] };
 
@@ -26,6 +22,8 @@ async function scan(screen: string, steps: (typeof WAYS)[number][1]) {
   const app = await openApp();
   try {
     await reach(app, screen, steps);
+    // Scanned at rest: while a tab bar fades from one label to the other, both copies show.
+    await untilStill(app.page);
     const { violations } = await new AxeBuilder({ page: app.page }).analyze();
     expect(app.errors).toEqual([]);
     return violations

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 // The pressable appointment cards of the Activity tab and the details each opens.
+// A card is named by what its body shows, from its date tile on.
 const CARDS = [
-  ['Clinic Visit: General Care, 10 October', 'AD1', 'Clinic Visit'],
-  ['Home Visit: Pediatric, 12 October', 'AD2', 'Home Clinic'],
-  ['Video Consult: General Care, 16 October', 'AD3', 'Video Consults'],
+  [titled('10 October General Care'), 'AD1', 'Clinic Visit'],
+  [titled('12 October Pediatric'), 'AD2', 'Home Clinic'],
+  [titled('16 October General Care'), 'AD3', 'Video Consults'],
 ] as const;
 
 /** The text as shown on the screen on top (the screens under it keep theirs, hidden). */
@@ -15,8 +17,11 @@ const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The control on the screen on top with this name. */
-const control = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const control = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 
 async function signedIn(): Promise<App> {
   const app = await openApp();
@@ -138,7 +143,7 @@ test('the history opens from "History", changes tab by label, and leads to the o
   await tab('Delivery').click();
   await seen(page, 'Delivered').waitFor();
   await shoot(page, 'activity-details-AHistory-Delivery');
-  await control(page, 'Detail').click();
+  await control(page, titled('Total:')).click();
   await expectHistory(app, [...MAIN, 'AHistory', 'AD4']);
 
   await page.goBack();

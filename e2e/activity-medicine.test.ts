@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PHONE, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const at = (...routes: string[]) => [...MAIN, ...routes];
@@ -19,20 +20,29 @@ async function scroll(page: Page, dy: number) {
   await page.waitForTimeout(300);
 }
 
-/** The names of the touchables a person can see now. */
+/**
+ * The names of the touchables a person can see now: a label, or else the texts inside, each
+ * block of text read apart and hidden glyphs passed over, as a screen reader reads them.
+ */
 const visibleButtons = (page: Page) =>
   page
     .getByRole('button')
     .filter({ visible: true })
-    .evaluateAll((els) =>
-      els
+    .evaluateAll((els) => {
+      const spoken = (node: Node): string => {
+        if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+        if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+        const inner = [...node.childNodes].map(spoken).join('');
+        return getComputedStyle(node).display.startsWith('inline') ? inner : ` ${inner} `;
+      };
+      return els
         .filter((el) => {
           const r = el.getBoundingClientRect();
           const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
           return r.width > 0 && top !== null && el.contains(top);
         })
-        .map((el) => el.getAttribute('aria-label')),
-    );
+        .map((el) => el.getAttribute('aria-label') ?? spoken(el).replace(/\s+/g, ' ').trim());
+    });
 
 /** How far the sideways scroller holding the `n`-th visible copy of `text` has been scrolled. */
 const scrolledSideways = (page: Page, text: string, n: number) =>
@@ -78,14 +88,14 @@ test('the delivery details and the order timeline follow each other without grow
   const app = await start();
   const { page } = app;
   await pressTab(page, 'Delivery');
-  await press(page, 'Detail');
+  await press(page, titled('Total:'));
   await expectHistory(app, at('AD4'));
   await page.getByText('Delivery Details', { exact: true }).waitFor();
   await shoot(page, 'activity-AD4');
-  expect(await visibleButtons(page)).toEqual(['Back', 'Detail', 'Order Detail']);
+  expect(await visibleButtons(page)).toEqual(['Back', 'Total: $300.00 Detail', 'Order Detail']);
 
   // The card's own footer answers a press and opens nothing.
-  await press(page, 'Detail');
+  await press(page, titled('Total:'));
   await page.waitForTimeout(300);
   await expectHistory(app, at('AD4'));
 

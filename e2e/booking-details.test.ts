@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { titled } from './walker';
+
+// The date row of step 5, named by its label and the day it shows.
+const DATE_ROW = titled('Date & Time');
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const STEPS = ['Step1', 'HospitalList', 'Step3', 'Step4', 'Step5', 'APay', 'AVoucher'];
@@ -85,12 +89,12 @@ test('the booking walk from "Clinic Visit" to the failed booking, and back down 
   await expectHistory(app, [...MAIN, ...STEPS.slice(0, 5)]);
   await seen(page, 'Aldren Marsh Hospital').waitFor();
   await shoot(page, 'booking-step5');
-  await press(page, 'Date & Time');
+  await press(page, DATE_ROW);
   await inDialog(page, 'Close').waitFor();
   await expectBox(page, 160);
   await shoot(page, 'booking-step5-dialog');
   await closeWith(app, 'Add to Celendar', [...MAIN, ...STEPS.slice(0, 5)]);
-  await press(page, 'Date & Time');
+  await press(page, DATE_ROW);
   await closeWith(app, 'Close', [...MAIN, ...STEPS.slice(0, 5)]);
 
   await press(page, 'Book Now');
@@ -252,7 +256,7 @@ test('on a 360 by 640 screen every dialog keeps its buttons inside its box, and 
   await press(page, 'Continue');
   await expectHistory(app, [...MAIN, ...STEPS.slice(0, 5)]);
   for (const name of ['Add to Celendar', 'Close']) {
-    await press(page, 'Date & Time');
+    await press(page, DATE_ROW);
     await dialog(page).getByText('Appointment Booked').waitFor();
     if (name === 'Close') await shoot(page, 'booking-step5-dialog-640');
     await closeWith(app, name, [...MAIN, ...STEPS.slice(0, 5)]);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectHistory, openApp, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
@@ -67,7 +68,8 @@ async function signedIn(viewport?: { width: number; height: number }): Promise<A
 async function openChat(app: App, chat: Chat, row = chat.rows[0]) {
   await tab(app.page, chat.tab).click();
   await untilOnTop(app.page, row);
-  await visible(app.page.getByRole('button', { name: row, exact: true })).click();
+  // A row is named by all it shows, from its correspondent on.
+  await visible(app.page.getByRole('button', { name: titled(row) })).click();
   await expectHistory(app, [...MAIN, chat.route]);
   await untilOnTop(app.page, 'Online');
 }

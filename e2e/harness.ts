@@ -130,6 +130,29 @@ export async function expectHistory(app: App, routes: string[], timeout = 5000) 
   expect(seen).toEqual(routes);
 }
 
+/**
+ * Waits until nothing on the page moves or fades any more: the opacity and transform every
+ * element is drawn with are the same in two looks a tenth of a second apart (or the time is up).
+ * The app's animations run in script, so the browser's own animation list does not show them.
+ */
+export async function untilStill(page: Page, timeout = 3000) {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) => {
+        const style = getComputedStyle(el);
+        return `${style.opacity} ${style.transform}`;
+      }).join('|'),
+    );
+  const until = Date.now() + timeout;
+  let before = await look();
+  while (Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** Saves a screenshot under e2e/screens/ for a look. */
 export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screens/${name}.png` });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { holding } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const at = (...routes: string[]) => [...MAIN, ...routes];
@@ -37,7 +38,8 @@ test('the pharmacy walk: home, product detail tabs, list, medicine, cart, check-
   await scroll(page, 600);
   await shoot(page, 'pharmacy-home-2');
 
-  await press(page, 'Pills Vitamin Blue Style');
+  // A product card is named by all it shows, its badge and rating before its name.
+  await press(page, holding('Pills Vitamin Blue Style'));
   await expectHistory(app, at('Pharmacy', 'PDV'));
   await page.getByText('Description').waitFor();
   await shoot(page, 'pharmacy-pdv-detail');
@@ -56,7 +58,7 @@ test('the pharmacy walk: home, product detail tabs, list, medicine, cart, check-
   await press(page, 'Prescription Drugs');
   await expectHistory(app, at('Pharmacy', 'CDetail1'));
   await shoot(page, 'pharmacy-cdetail1');
-  await press(page, 'Neocin Super Vitamin');
+  await press(page, holding('Neocin Super Vitamin'));
   await expectHistory(app, at('Pharmacy', 'CDetail1', 'MDetail'));
   await page.getByText('Spesifications').waitFor();
   await shoot(page, 'pharmacy-mdetail');
@@ -94,12 +96,12 @@ test('the ways back: one screen from the medicine page and the cart, named route
   await expectHistory(app, at('Pharmacy'));
 
   await press(page, 'View all');
-  await press(page, 'Neocin Super');
+  await press(page, holding('Neocin Super 5ml'));
   await expectHistory(app, at('Pharmacy', 'CDetail1', 'MDetail'));
   await press(page, 'Back');
   await expectHistory(app, at('Pharmacy', 'CDetail1'));
 
-  await press(page, 'Neocin Super');
+  await press(page, holding('Neocin Super 5ml'));
   await press(page, 'Continue');
   await press(page, 'Back');
   await expectHistory(app, at('Pharmacy', 'CDetail1', 'MDetail'));

@@ -1,12 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectHistory, openApp, shoot, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 /** The control with this name on the screen on top (the screens below stay in the page, hidden). */
-const control = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const tap = (page: Page, name: string) => control(page, name).click();
+const control = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+const tap = (page: Page, name: string | RegExp) => control(page, name).click();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const field = (page: Page, placeholder: string) =>
@@ -186,7 +190,8 @@ describe('the health tracker', () => {
     await shoot(page, 'profile-health');
 
     for (const [card, route, title, text] of TRACKERS) {
-      await tap(page, card);
+      // A card is named by its name and the figure it shows.
+      await tap(page, titled(card));
       await expectHistory(app, [...HEALTH, route]);
       await seen(page, title).waitFor();
       await seen(page, text).waitFor();

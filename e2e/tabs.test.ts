@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { PHONE, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const CELLS = ['Home', 'Message', 'Activity', 'Notification', 'Profile'] as const;
@@ -133,15 +134,17 @@ test('each tab cell shows its page, and only the focused cell is drawn focused',
 test('every tab page scrolls its last item clear of the floating bar', async () => {
   const app = await signedIn();
   const { page } = app;
-  const button = (name: string) => () => page.getByRole('button', { name, exact: true }).last();
+  const button = (name: string | RegExp) => () =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).last();
   const text = (name: string) => () => page.getByText(name, { exact: true }).filter({ visible: true }).last();
   // [tab cell, top tab, the page's last item, the space the page keeps under it]
   const ends: [Cell, string | null, () => Locator, number][] = [
     ['Activity', null, text('Appointment Detail'), 100],
     ['Activity', 'Delivery', text('Tablets . 50 Pills'), 100],
     ['Activity', 'Medication', button('List Medicine'), 100],
-    ['Message', null, button('Dr. Runa Tibberly'), 80],
-    ['Message', 'Bot Support', button('Zoda Bot (Eye Care)'), 90],
+    // An inbox row is named by all it shows, from its correspondent on.
+    ['Message', null, button(titled('Dr. Runa Tibberly')), 80],
+    ['Message', 'Bot Support', button(titled('Zoda Bot (Eye Care)')), 90],
     ['Notification', null, text('Today at 01:29'), 100],
     ['Profile', null, button('Sign Out'), 90],
   ];

@@ -94,6 +94,26 @@ export function seeded(seed: number) {
   };
 }
 
+// The words of a text as a pattern: the text itself, any run of blanks in it matching any other.
+const words = (text: string) =>
+  text
+    .trim()
+    .split(/\s+/)
+    .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('\\s+');
+
+/**
+ * The name of a control that starts with this title, whole, and may go on with more: a card
+ * or a row is named by all it shows, and found by its title.
+ */
+export const titled = (title: string) => new RegExp(`^${words(title)}(?!\\w)`);
+
+/**
+ * The name of a control that holds this text, whole, anywhere: a card whose title comes
+ * after other texts (a price, a badge, a rating).
+ */
+export const holding = (text: string) => new RegExp(`(?<!\\w)${words(text)}(?!\\w)`);
+
 /**
  * One step on the way to a screen: a touchable's name (the first one shown), a tab
  * cell, or a drag of the screen's content (to bring a control further down into view).
@@ -149,6 +169,15 @@ const SIGN_IN: Step[] = ['Skip', 'Login', 'Let’s Start The App'];
 const ACTIVITY: Step[] = [...SIGN_IN, { tab: 'Activity' }];
 const PROFILE: Step[] = [...SIGN_IN, { tab: 'Profile' }];
 const STEP1: Step[] = [...SIGN_IN, 'Clinic Visit'];
+// The cards these ways press, by what their names hold.
+const CLINIC_VISIT = titled('10 October General Care');
+const HOME_VISIT = titled('12 October Pediatric');
+const VIDEO_CONSULT = titled('16 October General Care');
+const ORDER = titled('Total:');
+const HOSPITAL = holding('Aldren Marsh Hospital');
+const DOCTOR = titled('Dr. Oskar Pradwell');
+const BLUE_PILLS = holding('Pills Vitamin Blue Style');
+const NEOCIN = holding('Neocin Super Vitamin');
 const HOSPITALS: Step[] = [...STEP1, 'Continue'];
 const DOCTORS: Step[] = [...HOSPITALS, 'Continue'];
 const STEP5: Step[] = [...DOCTORS, 'Continue', 'Continue'];
@@ -185,17 +214,17 @@ export const WAYS: [string, Step[]][] = [
   ['MyTabs · Notification', [...SIGN_IN, { tab: 'Notification' }]],
   ['MyTabs · Notification · sheet', [...SIGN_IN, { tab: 'Notification' }, 'Settings']],
   ['MyTabs · Profile', PROFILE],
-  ['Chat', [...SIGN_IN, { tab: 'Message' }, { tab: 'Doctors (3)' }, 'Dr. Noor Vessin']],
-  ['Chat2', [...SIGN_IN, { tab: 'Message' }, { tab: 'Bot Support' }, 'Jory Bot (General Care)']],
+  ['Chat', [...SIGN_IN, { tab: 'Message' }, { tab: 'Doctors (3)' }, titled('Dr. Noor Vessin')]],
+  ['Chat2', [...SIGN_IN, { tab: 'Message' }, { tab: 'Bot Support' }, titled('Jory Bot (General Care)')]],
   ['AHistory', [...ACTIVITY, 'History']],
   ['AHistory · Delivery', [...ACTIVITY, 'History', { tab: 'Delivery' }]],
   ['AHistory · Medication', [...ACTIVITY, 'History', { tab: 'Medication' }]],
-  ['AD1', [...ACTIVITY, 'Clinic Visit: General Care, 10 October']],
-  ['AD2', [...ACTIVITY, 'Home Visit: Pediatric, 12 October']],
-  ['AD3', [...ACTIVITY, 'Video Consult: General Care, 16 October']],
-  ['Location', [...ACTIVITY, 'Home Visit: Pediatric, 12 October', 'Check Location Map']],
-  ['AD4', [...ACTIVITY, { tab: 'Delivery' }, 'Detail']],
-  ['AD5', [...ACTIVITY, { tab: 'Delivery' }, 'Detail', 'Order Detail']],
+  ['AD1', [...ACTIVITY, CLINIC_VISIT]],
+  ['AD2', [...ACTIVITY, HOME_VISIT]],
+  ['AD3', [...ACTIVITY, VIDEO_CONSULT]],
+  ['Location', [...ACTIVITY, HOME_VISIT, 'Check Location Map']],
+  ['AD4', [...ACTIVITY, { tab: 'Delivery' }, ORDER]],
+  ['AD5', [...ACTIVITY, { tab: 'Delivery' }, ORDER, 'Order Detail']],
   ['AD6', MEDICINE_LIST],
   ['AD7', [...MEDICINE_LIST, 'Add new medicine']],
   ['AD8', [...MEDICINE_LIST, 'Add new medicine', 'Save']],
@@ -206,33 +235,33 @@ export const WAYS: [string, Step[]][] = [
   ['Search', [...STEP1, 'Search']],
   ['HospitalList', HOSPITALS],
   ['Search1', [...HOSPITALS, 'Search']],
-  ['HDetail', [...HOSPITALS, 'Search', 'Aldren Marsh Hospital']],
-  ['HDetail · dialog', [...HOSPITALS, 'Search', 'Aldren Marsh Hospital', 'Continue']],
+  ['HDetail', [...HOSPITALS, 'Search', HOSPITAL]],
+  ['HDetail · dialog', [...HOSPITALS, 'Search', HOSPITAL, 'Continue']],
   ['Filter', [...HOSPITALS, 'Filter']],
   ['Step3', DOCTORS],
   ['Step3 · sheet', [...DOCTORS, 'Doctor’s Profile']],
   ['Search2', [...DOCTORS, 'Search']],
   ['DFilter', [...DOCTORS, 'Filter']],
-  ['DDetail', [...DOCTORS, 'Dr. Oskar Pradwell']],
+  ['DDetail', [...DOCTORS, DOCTOR]],
   ['Step4', [...DOCTORS, 'Continue']],
   ['Step5', STEP5],
-  ['Step5 · dialog', [...STEP5, 'Date & Time']],
+  ['Step5 · dialog', [...STEP5, titled('Date & Time')]],
   ['ADepedent', [...DOCTORS, 'Continue', 'Add New Depedent']],
   ['APay', [...STEP5, 'Book Now']],
   ['AVoucher', [...STEP5, 'Book Now', 'Save']],
   ['AVoucher · dialog', [...STEP5, 'Book Now', 'Save', 'Add Voucher']],
   ['Pharmacy', PHARMACY],
   ['Specialist', [...PHARMACY, { scroll: 700 }, /^Closing in/]],
-  ['PDV', [...PHARMACY, 'Pills Vitamin Blue Style']],
-  ['PDV · How to Use', [...PHARMACY, 'Pills Vitamin Blue Style', { tab: 'How to Use' }]],
-  ['PDV · Reviews', [...PHARMACY, 'Pills Vitamin Blue Style', { tab: 'Reviews' }]],
+  ['PDV', [...PHARMACY, BLUE_PILLS]],
+  ['PDV · How to Use', [...PHARMACY, BLUE_PILLS, { tab: 'How to Use' }]],
+  ['PDV · Reviews', [...PHARMACY, BLUE_PILLS, { tab: 'Reviews' }]],
   ['CDetail1', MEDICINES],
   ['Filter1', [...MEDICINES, 'Filter']],
   ['CDetail2', [...MEDICINES, 'Filter', 'Filter']],
-  ['MDetail', [...MEDICINES, 'Neocin Super Vitamin']],
-  ['SCart', [...MEDICINES, 'Neocin Super Vitamin', 'Continue']],
-  ['Checkout', [...MEDICINES, 'Neocin Super Vitamin', 'Continue', 'Check out']],
-  ['SuccessO', [...MEDICINES, 'Neocin Super Vitamin', 'Continue', 'Check out', 'Confirm']],
+  ['MDetail', [...MEDICINES, NEOCIN]],
+  ['SCart', [...MEDICINES, NEOCIN, 'Continue']],
+  ['Checkout', [...MEDICINES, NEOCIN, 'Continue', 'Check out']],
+  ['SuccessO', [...MEDICINES, NEOCIN, 'Continue', 'Check out', 'Confirm']],
   ['Disease', DISEASES],
   ['Search3', [...DISEASES, 'Search']],
   ['DDTotal', [...DISEASES, 'Banner 1']],
@@ -250,11 +279,11 @@ export const WAYS: [string, Step[]][] = [
   ['Dependents', [...PROFILE, 'Dependents']],
   ['BPay', [...PROFILE, 'Payment Method']],
   ['Health', TRACKER],
-  ['HeartR', [...TRACKER, 'Heart Rate']],
-  ['HeartR · Week', [...TRACKER, 'Heart Rate', { tab: 'Week' }]],
-  ['BloodP', [...TRACKER, 'Blood Pressure']],
-  ['Weight', [...TRACKER, 'Weight']],
-  ['Steps1', [...TRACKER, 'Steps']],
+  ['HeartR', [...TRACKER, titled('Heart Rate')]],
+  ['HeartR · Week', [...TRACKER, titled('Heart Rate'), { tab: 'Week' }]],
+  ['BloodP', [...TRACKER, titled('Blood Pressure')]],
+  ['Weight', [...TRACKER, titled('Weight')]],
+  ['Steps1', [...TRACKER, titled('Steps')]],
   ['Contact', [...PROFILE, 'Contact Us']],
   ['Setting', SETTING],
   ['ChangePass', [...SETTING, 'Change Password']],

@@ -79,8 +79,12 @@ export function Pic({ source, w, h, tint, style, onDrawn }: PicProps) {
 type TouchProps = {
   /** What pressing does; a touchable without an action still gives the press feedback. */
   onPress?: () => void;
-  /** What a screen reader says: the visible text, or a word for what it does. */
-  label: string;
+  /**
+   * What a screen reader says, for a control that shows no text of its own (a picture or an
+   * icon) or shows just this text. Left out, the control is named by the texts it holds, in
+   * reading order: the way for a card or a row that shows more than its title.
+   */
+  label?: string;
   role?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
@@ -120,7 +124,8 @@ export function Touch({
 type TouchOrPlainProps = {
   /** What pressing does; without it the element is drawn as a plain, untouchable box. */
   onPress?: () => void;
-  label: string;
+  /** As `Touch`'s: left out, the texts inside name it. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

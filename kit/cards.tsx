@@ -81,7 +81,7 @@ export function HospitalCard({
     );
   }
   return (
-    <Touch label={name} onPress={() => go('HDetail')} style={[card(selected), gapAbove(first, 15), style]}>
+    <Touch onPress={() => go('HDetail')} style={[card(selected), gapAbove(first, 15), style]}>
       <View style={{ height: H / 5 }}>
         <Pic source={photo} w="100%" h="100%" style={{ position: 'absolute' }} />
         <View style={{ flex: 1, padding: 15, alignItems: 'flex-end', justifyContent: 'space-between' }}>
@@ -198,7 +198,7 @@ export function DoctorCard({
   }
   return (
     <View style={[gapAbove(first, 20), style]}>
-      <Touch label={name} onPress={() => go('DDetail')} style={card(false)}>
+      <Touch onPress={() => go('DDetail')} style={card(false)}>
         <DoctorHead portrait={portrait} name={name} speciality={speciality} rating={rating} />
         <View style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center' }}>
           <Material name="clock-time-three-outline" size={15} color="lable" />

@@ -28,14 +28,18 @@ type GlyphProps<N> = {
   style?: ComponentProps<typeof OutlineSet>['style'];
 };
 
+// A glyph is a drawing, not a text: screen readers pass over it, so that a control named by
+// the texts it holds is not read a stray character. A control showing an icon alone gets its
+// name from its own label.
+
 /** A glyph of the outline icon font. */
 export function Outline({ name, size, color, style }: GlyphProps<OutlineGlyph>) {
-  return <OutlineSet name={name} size={size} color={colour(color)} style={style} />;
+  return <OutlineSet name={name} size={size} color={colour(color)} style={style} aria-hidden />;
 }
 
 /** A glyph of the material icon font. */
 export function Material({ name, size, color, style }: GlyphProps<MaterialGlyph>) {
-  return <MaterialSet name={name} size={size} color={colour(color)} style={style} />;
+  return <MaterialSet name={name} size={size} color={colour(color)} style={style} aria-hidden />;
 }
 
 /**

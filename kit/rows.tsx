@@ -344,7 +344,7 @@ export function InfoRow({
   const size = step5 ? 20 : 16;
   const look: StyleProp<ViewStyle> = [{ flexDirection: 'row', alignItems: 'flex-start' }, style];
   return (
-    <TouchOrPlain label={label} onPress={onPress} style={look}>
+    <TouchOrPlain onPress={onPress} style={look}>
       <Pic
         source={icon}
         w={size}

@@ -84,11 +84,11 @@ export async function mountStack({
  * when several share the name), then lets what the press set going settle.
  */
 export async function press(
-  target: Host | string,
+  target: Host | string | RegExp,
   { role = 'button', index }: { role?: Parameters<typeof screen.getByRole>[0]; index?: number } = {},
 ) {
   const element =
-    typeof target !== 'string'
+    typeof target !== 'string' && !(target instanceof RegExp)
       ? target
       : index === undefined
         ? screen.getByRole(role, { name: target })
@@ -99,9 +99,58 @@ export async function press(
   endSettling();
 }
 
-/** The accessibility labels of the buttons drawn, in reading order. */
+type Spoken = Host | string;
+
+const isText = (node: Host) => node.type === 'Text';
+
+/** The text a text node draws, its nested parts run together. */
+const textOf = (node: Spoken): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child as Spoken)).join('');
+
+/**
+ * What a screen reader says for a control: its label, else the texts it holds, in reading
+ * order, each line break and run of blanks read as one blank.
+ */
+export function nameOf(node: Host): string {
+  const parts = (n: Spoken): string[] => {
+    if (typeof n === 'string') return [n];
+    if (n.props['aria-hidden'] === true) return [];
+    const label = n.props.accessibilityLabel ?? n.props['aria-label'];
+    if (typeof label === 'string' && label !== '') return [label];
+    if (isText(n)) return [textOf(n)];
+    return n.children.flatMap((child) => parts(child as Spoken));
+  };
+  return parts(node).join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/** What a screen reader says for each button drawn, in reading order. */
 export const buttonLabels = (inside: Pick<typeof screen, 'queryAllByRole'> = screen) =>
-  inside.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  inside.queryAllByRole('button').map(nameOf);
+
+// The words of a text as a pattern: the text itself, any run of blanks or line breaks in it
+// matching any other.
+const words = (text: string) =>
+  text
+    .trim()
+    .split(/\s+/)
+    .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('\\s+');
+
+/**
+ * Matches the name of a control that starts with this title, whole, and may go on with
+ * more: a card named by all it shows, found by its title.
+ */
+export const titled = (title: string) => new RegExp(`^${words(title)}(?!\\w)`);
+
+/**
+ * Matches the name of a control that holds this text, whole, anywhere: a card whose title
+ * comes after other texts (a price, a badge, a rating).
+ */
+export const holding = (text: string) => new RegExp(`(?<!\\w)${words(text)}(?!\\w)`);
+
+/** What `buttonLabels` is expected to read: each name whole, or a pattern it matches. */
+export const namesLike = (names: readonly (string | RegExp)[]) =>
+  names.map((name) => (typeof name === 'string' ? name : expect.stringMatching(name)));
 
 /** The node's style, flattened (empty for no node). */
 export const styleOf = (node: { props: { style?: unknown } } | null | undefined) =>

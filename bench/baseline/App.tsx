@@ -17,7 +17,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The bare app the benchmark measures the real one against: the same providers,
 // navigators, fonts, splash and history hook, and one plain screen per route of
-// the benchmark's walks, whose buttons carry the real screens' labels and which
+// the benchmark's walks, whose buttons carry the real screens' labels (a card's button its
+// name alone, which the benchmark's step finds in the real card's whole name) and which
 // shows the texts the benchmark waits for on the real screen.
 
 const fonts = {

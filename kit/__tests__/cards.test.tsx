@@ -16,7 +16,7 @@ import {
 import { DoctorCard, HospitalCard, PatientCard, ServiceCard, TileCard } from '../cards';
 import type { RouteName } from '../routes';
 import { ChevronRow, InfoRow, OptionRow, OrderItemRow, PersonRow } from '../rows';
-import { mountStack, press } from '../testing';
+import { buttonLabels, holding, mountStack, press, titled } from '../testing';
 
 const hospital = require('../../assets/image/hospital-photo-1.png');
 const doctor = require('../../assets/image/doctor-portrait-1.png');
@@ -124,7 +124,7 @@ describe('touchable elements open their routes', () => {
     expect(nav.route()).toBe(route);
   });
 
-  test('each touchable is one button named by its text', async () => {
+  test('each touchable is one button, named by its texts or its label', async () => {
     await mount(
       <>
         {hospitalCard}
@@ -133,8 +133,13 @@ describe('touchable elements open their routes', () => {
         <SectionHeader title="Common Disease" to="Specialist" />
       </>,
     );
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(names).toEqual(['Aldren Marsh Hospital', 'Dr. Oskar Pradwell', 'Languages', 'View all']);
+    // The cards show more than their titles and are named by all they show; a row by its label.
+    expect(buttonLabels()).toEqual([
+      expect.stringMatching(holding('Aldren Marsh Hospital')),
+      expect.stringMatching(titled('Dr. Oskar Pradwell')),
+      'Languages',
+      'View all',
+    ]);
   });
 });
 

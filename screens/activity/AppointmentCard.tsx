@@ -123,7 +123,7 @@ export function AppointmentCard({
         style={{ marginTop: -9 }}
       />
       {to !== undefined ? (
-        <Touch label={`${kind}: ${service}, ${day} ${month}`} onPress={() => go(to)} style={bodyStyle}>
+        <Touch onPress={() => go(to)} style={bodyStyle}>
           {body}
         </Touch>
       ) : (

@@ -44,7 +44,6 @@ function ConversationRow({
   const centred = unread !== undefined;
   return (
     <Touch
-      label={name}
       onPress={() => go(to)}
       style={[styles.row, styles.spaced, { alignItems: centred ? 'center' : 'flex-start' }]}
     >

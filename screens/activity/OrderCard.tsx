@@ -75,7 +75,6 @@ export function OrderCard({ status, items, footer, style }: OrderCardProps) {
           <>
             <Divider />
             <Touch
-              label="Detail"
               onPress={to !== undefined ? () => go(to) : undefined}
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
             >

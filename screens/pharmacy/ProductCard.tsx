@@ -60,7 +60,7 @@ export function ProductCard({
   const size = variant === 'list' ? 124 : 97;
   const look = [styles.card, related && { width: W / 3 }, style];
   return (
-    <TouchOrPlain label={oneLine(name)} onPress={to === undefined ? undefined : () => go(to)} style={look}>
+    <TouchOrPlain onPress={to === undefined ? undefined : () => go(to)} style={look}>
       <View style={[styles.picture, { width: size, height: size }]}>
         <Pic source={picture} w={size} h={size} style={styles.behind} />
         {badge !== undefined && !related && (

@@ -109,7 +109,6 @@ function SummaryCard({ card, top }: { card: Card; top?: number }) {
   const go = useGo();
   return (
     <Touch
-      label={card.name.replace(/\s+/g, ' ').trim()}
       onPress={() => go(card.to)}
       style={[styles.card, { backgroundColor: card.fill, padding: card.padding, marginTop: top }]}
     >

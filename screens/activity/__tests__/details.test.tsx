@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, press, styleOf, titled } from '../../../kit/testing';
 import AD1 from '../AD1';
 import AD2 from '../AD2';
 import AD3 from '../AD3';
@@ -29,9 +29,9 @@ const pictures = () =>
 
 describe('controls and where they lead', () => {
   // [screen, top tab to show first, control, target]
-  const cases: [string, string | null, string, RouteName][] = [
+  const cases: [string, string | null, string | RegExp, RouteName][] = [
     ['AHistory', null, 'Back', 'MyTabs'],
-    ['AHistory', 'Delivery', 'Detail', 'AD4'],
+    ['AHistory', 'Delivery', titled('Total:'), 'AD4'],
     ['AD1', null, 'Back', 'MyTabs'],
     ['AD2', null, 'Back', 'MyTabs'],
     ['AD2', null, 'Check Location Map', 'Location'],
@@ -51,7 +51,7 @@ describe('controls and where they lead', () => {
   // [screen, top tab, the only controls drawn]
   test.each<[string, string | null, string[]]>([
     ['AHistory', null, ['Back']],
-    ['AHistory', 'Delivery', ['Back', 'Detail']],
+    ['AHistory', 'Delivery', ['Back', 'Total: $300.00 Detail']],
     ['AHistory', 'Medication', ['Back']],
     ['AD1', null, ['Back']],
     ['AD2', null, ['Back', 'Check Location Map']],

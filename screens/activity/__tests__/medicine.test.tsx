@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors, W, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, press, settle, styleOf, titled } from '../../../kit/testing';
 import AD4 from '../AD4';
 import AD5 from '../AD5';
 import AD6 from '../AD6';
@@ -28,7 +28,7 @@ const boxOf = (text: string) => styleOf(screen.getByText(text).parent);
 describe('every touchable of a screen, and only those', () => {
   // Tags, pictures, chips, tiles, steps, the meter and the bar's trailing picture are plain drawings.
   test.each<[RouteName, string[]]>([
-    ['AD4', ['Back', 'Detail', 'Order Detail']],
+    ['AD4', ['Back', 'Total: $300.00 Detail', 'Order Detail']],
     ['AD5', ['Back']],
     ['AD6', ['Close', 'Add new medicine']],
     ['AD7', ['Back', 'Save']],
@@ -42,11 +42,11 @@ describe('every touchable of a screen, and only those', () => {
 
 describe('controls lead to their fixed routes', () => {
   // [screen, control, where it leads]; the history under the screen is the main screen alone.
-  test.each<[RouteName, string, string]>([
+  test.each<[RouteName, string | RegExp, string]>([
     ['AD4', 'Back', 'MyTabs'],
     ['AD4', 'Order Detail', 'AD5'],
-    // The card's own "Detail" row answers with feedback only.
-    ['AD4', 'Detail', 'AD4'],
+    // The card's own "Total: … Detail" row answers with feedback only.
+    ['AD4', titled('Total:'), 'AD4'],
     ['AD5', 'Back', 'AD4'],
     ['AD6', 'Close', 'MyTabs'],
     ['AD6', 'Add new medicine', 'AD7'],

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, W, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, namesLike, press, settle, styleOf, titled } from '../../../kit/testing';
 import Activity from '../Activity';
 import { AppointmentCard } from '../AppointmentCard';
 import InBox from '../InBox';
@@ -26,12 +26,14 @@ const scrollers = () => screen.root?.queryAll((n) => n.type === 'RCTScrollView')
 const colourOf = (node: { props: { style?: unknown } }) => styleOf(node).color;
 
 describe('Activity', () => {
-  const CARD_1 = 'Clinic Visit: General Care, 10 October';
-  const CARD_2 = 'Home Visit: Pediatric, 12 October';
-  const CARD_3 = 'Video Consult: General Care, 16 October';
+  // A card's body is named by what it shows, from its date tile on (the kind tag above it is no part of it).
+  const CARD_1 = titled('10 October General Care');
+  const CARD_2 = titled('12 October Pediatric');
+  const CARD_3 = titled('16 October General Care');
+  const ORDER = titled('Total:');
 
-  // [top tab to show first, what is pressed (a button's label, or a text and which copy of it), target]
-  const cases: [string | null, { button: string } | { text: string; nth: number }, RouteName][] = [
+  // [top tab to show first, what is pressed (a button's name, or a text and which copy of it), target]
+  const cases: [string | null, { button: string | RegExp } | { text: string; nth: number }, RouteName][] = [
     [null, { button: 'History' }, 'AHistory'],
     [null, { button: CARD_1 }, 'AD1'],
     [null, { button: CARD_2 }, 'AD2'],
@@ -41,7 +43,7 @@ describe('Activity', () => {
     [null, { text: 'Patient: Lina Quorrel', nth: 0 }, 'AD1'],
     [null, { text: 'Appointment Detail', nth: 2 }, 'AD3'],
     [null, { text: 'Today, 9:30 AM', nth: 1 }, 'AD2'],
-    ['Delivery', { button: 'Detail' }, 'AD4'],
+    ['Delivery', { button: ORDER }, 'AD4'],
     ['Delivery', { text: '$300.00', nth: 0 }, 'AD4'],
     ['Medication', { button: 'List Medicine' }, 'AD6'],
   ];
@@ -85,14 +87,14 @@ describe('Activity', () => {
   });
 
   // What each page can press besides "History" (pages out of sight are hidden from touch and reading).
-  test.each<[string, string[]]>([
+  test.each<[string, (string | RegExp)[]]>([
     ['Appointments', [CARD_1, CARD_2, CARD_3]],
-    ['Delivery', ['Detail']],
+    ['Delivery', [ORDER]],
     ['Medication', ['List Medicine']],
-  ])('the %s page’s only controls are %j', async (tab, controls) => {
+  ])('the %s page’s only controls are %s', async (tab, controls) => {
     await mount('Activity', Activity);
     await pressTab(tab);
-    expect(buttonLabels()).toEqual(['History', ...controls]);
+    expect(buttonLabels()).toEqual(namesLike(['History', ...controls]));
   });
 
   test('every card reads the same doctor, patient and time, and the November tiles read 10 October', async () => {
@@ -234,7 +236,7 @@ describe('InBox', () => {
   ])('on %s: the row of "%s" opens %s', async (tab, name, target) => {
     const app = await mount('InBox', InBox);
     if (tab) await pressTab(tab);
-    await press(screen.getByRole('button', { name }));
+    await press(screen.getByRole('button', { name: titled(name) }));
     expect(app.route()).toBe(target);
   });
 
@@ -254,16 +256,18 @@ describe('InBox', () => {
 
   test('the doctor page’s only controls are its five rows; typing a search filters nothing', async () => {
     await mount('InBox', InBox);
-    expect(buttonLabels()).toEqual(DOCTORS);
+    // Each row is named by all it shows, from the doctor's name on.
+    const rows = namesLike(DOCTORS.map(titled));
+    expect(buttonLabels()).toEqual(rows);
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Kestrin');
     await settle();
-    expect(buttonLabels()).toEqual(DOCTORS);
+    expect(buttonLabels()).toEqual(rows);
     expect(screen.getAllByText('9.56 AM')).toHaveLength(5);
   });
 
   test('only the first two doctors carry a count', async () => {
     await mount('InBox', InBox);
-    const rowOf = (name: string) => within(screen.getByRole('button', { name }));
+    const rowOf = (name: string) => within(screen.getByRole('button', { name: titled(name) }));
     expect(rowOf('Dr. Noor Vessin').getByText('3')).toBeOnTheScreen();
     expect(rowOf('Dr. Ilse Dorvane').getByText('2')).toBeOnTheScreen();
     for (const name of DOCTORS.slice(2)) expect(rowOf(name).queryByText(/^\d$/)).toBeNull();
@@ -315,7 +319,7 @@ describe('activity elements', () => {
     const app = await mount('Card', () => (
       <OrderCard status="Pending" items={[]} footer={{ amount: '$300.00' }} />
     ));
-    await press(screen.getByRole('button', { name: 'Detail' }));
+    await press(screen.getByRole('button', { name: titled('Total: $300.00 Detail') }));
     expect(app.route()).toBe('Card');
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
 import { NO_DATE, dateText } from '../../../kit/DatePicker';
-import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, press, settle, styleOf, titled } from '../../../kit/testing';
 import { LEAST_MARGIN, boxMargin } from '../DialogFrame';
 import details from '../details';
 
@@ -46,7 +46,7 @@ jest.useFakeTimers();
 const mount = (start: RouteName, below: RouteName[] = ['MyTabs']) =>
   mountStack({ screens: details, stubs, history: [...below, start] });
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 /** The nearest holder of this text with a 1-wide border, and its border colour. */
 function borderOf(text: string) {
@@ -93,7 +93,8 @@ describe('what can be touched', () => {
     ['DDetail', ['Back', 'Continue']],
     ['Step4', ['Back', 'More', 'Add New Depedent', 'Continue']],
     ['ADepedent', ['Back', 'Pick a date', 'Save']],
-    ['Step5', ['Back', 'More', 'Date & Time', 'Book Now']],
+    // The date row is named by its label and the day it shows.
+    ['Step5', ['Back', 'More', 'Date & Time Thu, Mar 18 - 08:00 AM', 'Book Now']],
     ['APay', ['Back', 'Add New Card', 'Save']],
     ['AVoucher', ['Back', 'Add Voucher']],
   ])('%s', async (start, expected) => {
@@ -124,9 +125,9 @@ describe('what can be touched', () => {
 
 describe('the dialogs', () => {
   // [screen, what shows the dialog, its title, the buttons that hide it]
-  const dialogs: [RouteName, string, string, string[]][] = [
+  const dialogs: [RouteName, string | RegExp, string, string[]][] = [
     ['HDetail', 'Continue', 'Book an Appointment', ['Close', 'Book a time', 'Book a Specific Doctor']],
-    ['Step5', 'Date & Time', 'Appointment Booked', ['Add to Celendar', 'Close']],
+    ['Step5', titled('Date & Time'), 'Appointment Booked', ['Add to Celendar', 'Close']],
     ['AVoucher', 'Add Voucher', 'Booking Failed !!!', ['Back to Booking']],
   ];
 

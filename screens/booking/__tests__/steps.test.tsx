@@ -1,6 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, W, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, settle, styleOf } from '../../../kit/testing';
+import {
+  buttonLabels,
+  holding,
+  mountStack,
+  namesLike,
+  press,
+  settle,
+  styleOf,
+  titled,
+} from '../../../kit/testing';
 import steps from '../steps';
 
 // Routes these screens open that other parts of the app draw; here they are stand-ins.
@@ -27,8 +36,9 @@ function selectedChips(inside: Pick<typeof screen, 'getAllByText'> = screen) {
     .map((t) => t.props.children);
 }
 
-const HOSPITAL = 'Aldren Marsh Hospital';
-const DOCTOR = 'Dr. Oskar Pradwell';
+// The cards, each named by all it shows: a hospital card from its price on, a doctor card from its name on.
+const HOSPITAL = holding('Aldren Marsh Hospital');
+const DOCTOR = titled('Dr. Oskar Pradwell');
 
 describe('controls lead to their fixed routes', () => {
   // [screen, control, where it leads, screens under it]
@@ -73,7 +83,7 @@ describe('controls lead to their fixed routes', () => {
     expect(app.route()).toBe(target);
   });
 
-  test.each<[RouteName, string, number, RouteName]>([
+  test.each<[RouteName, RegExp, number, RouteName]>([
     ['HospitalList', HOSPITAL, 4, 'HDetail'],
     ['Search1', HOSPITAL, 2, 'HDetail'],
     ['Step3', DOCTOR, 3, 'DDetail'],
@@ -110,7 +120,7 @@ describe('controls lead to their fixed routes', () => {
 describe('what can be touched', () => {
   // The touchables of each screen in reading order; cards that are drawings, chips,
   // day boxes, pills and the clear badge are not among them.
-  test.each<[RouteName, string[]]>([
+  test.each<[RouteName, (string | RegExp)[]]>([
     ['Step1', ['Back', 'More', 'Search', 'Filter', 'Continue']],
     ['HomeV', ['Back', 'More', 'Search', 'Filter', 'Continue']],
     ['Search', ['Close', 'Continue']],
@@ -132,7 +142,7 @@ describe('what can be touched', () => {
     ['DFilter', ['Close', 'Filter']],
   ])('%s', async (start, expected) => {
     await mount(start);
-    expect(buttonLabels()).toEqual(expected);
+    expect(buttonLabels()).toEqual(namesLike(expected));
   });
 
   test.each<[RouteName, string]>([
@@ -174,7 +184,7 @@ describe('the looks drawn as chosen', () => {
     expect(borders).toEqual([Colors.primary, ...Array(count - 1).fill(Colors.bord)]);
   });
 
-  test.each<[RouteName, string, string[]]>([
+  test.each<[RouteName, RegExp, string[]]>([
     ['HospitalList', HOSPITAL, [Colors.primary, Colors.bord, Colors.bord, Colors.bord]],
     ['Search1', HOSPITAL, [Colors.primary, Colors.bord]],
     ['Step3', DOCTOR, [Colors.bord, Colors.bord, Colors.bord]],
@@ -226,8 +236,8 @@ describe('the step frame', () => {
 describe('the search fields', () => {
   test.each<[RouteName, string, string]>([
     ['Search', 'Genaral', 'General Care'],
-    ['Search1', 'Genaral', HOSPITAL],
-    ['Search2', 'Pradwell', DOCTOR],
+    ['Search1', 'Genaral', 'Aldren Marsh Hospital'],
+    ['Search2', 'Pradwell', 'Dr. Oskar Pradwell'],
   ])('%s shows "%s" as if typed, and typing changes no result', async (start, query, result) => {
     const app = await mount(start);
     const field = screen.getByPlaceholderText(query);

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, styleOf } from '../../../kit/testing';
+import { buttonLabels, holding, mountStack, namesLike, nameOf, press, styleOf } from '../../../kit/testing';
 import pharmacy from '..';
 
 // Routes the pharmacy opens that other parts of the app draw, and a screen to stand under the one tested.
@@ -12,6 +12,8 @@ afterEach(() => jest.useRealTimers());
 /** Shows `start` over a stand-in screen, with the real pharmacy screens and stubs for the rest. */
 const mount = (start: RouteName) => mountStack({ screens: pharmacy, stubs, history: ['Below', start] });
 
+// The product cards, by the names they show: a card is named by all it shows, its badge and
+// rating before its name.
 const FEATURED = [
   'Pills Vitamin Blue Style',
   'Red Pills Vita',
@@ -19,7 +21,7 @@ const FEATURED = [
   'Neocin Super Vitamin',
   'Neocin Super Vitamin',
   'Neocin',
-];
+].map(holding);
 const LISTED = [
   'Neocin Super Vitamin',
   'Neocin Super Vitamin',
@@ -27,12 +29,12 @@ const LISTED = [
   'Neocin Super',
   'Neocin Super Vitamin',
   'Neocin Super Vitamin',
-];
+].map(holding);
 
 describe('every touchable of a screen, and only those', () => {
   // Anything else drawn (tiles 2 to 8, the flash sale, chips, "Change", the quantity boxes,
   // the rows, the pills and dots) must not be a button at all.
-  test.each<[RouteName, string[]]>([
+  test.each<[RouteName, (string | RegExp)[]]>([
     ['Pharmacy', ['Back', 'View all', 'Prescription Drugs', 'View all', ...FEATURED, 'Closing in 04:24:12']],
     ['CDetail1', ['Back', 'Favourites', 'Cart', 'Filter', ...LISTED]],
     ['Filter1', ['Close', 'Filter']],
@@ -44,7 +46,7 @@ describe('every touchable of a screen, and only those', () => {
     ['SuccessO', ['Track Order', 'Start a new order']],
   ])('%s', async (start, expected) => {
     await mount(start);
-    expect(buttonLabels()).toEqual(expected);
+    expect(buttonLabels()).toEqual(namesLike(expected));
   });
 });
 
@@ -77,13 +79,13 @@ describe('controls lead to their fixed routes', () => {
     expect(app.route()).toBe(target);
   });
 
-  test.each<[RouteName, RouteName, string[]]>([
+  test.each<[RouteName, RouteName, RegExp[]]>([
     ['Pharmacy', 'PDV', FEATURED],
     ['CDetail1', 'MDetail', LISTED],
   ])('%s: each product card opens %s', async (start, target, names) => {
     for (let i = 0; i < names.length; i++) {
       const app = await mount(start);
-      const cards = screen.getAllByRole('button').filter((b) => names.includes(b.props.accessibilityLabel));
+      const cards = screen.getAllByRole('button').filter((b) => names.some((name) => name.test(nameOf(b))));
       expect(cards).toHaveLength(names.length);
       await press(cards[i]);
       expect(app.route()).toBe(target);

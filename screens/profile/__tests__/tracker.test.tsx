@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press, styleOf } from '../../../kit/testing';
+import { buttonLabels, mountStack, press, styleOf, titled } from '../../../kit/testing';
 import BloodP from '../BloodP';
 import Health from '../Health';
 import HeartR from '../HeartR';
@@ -18,12 +18,12 @@ const mount = (history: RouteName[]) =>
 
 describe('the summary', () => {
   // [a control's name, or a text drawn on a card; the route it opens]
-  test.each<[{ button: string } | { text: string }, RouteName]>([
+  test.each<[{ button: string | RegExp } | { text: string }, RouteName]>([
     [{ button: 'Back' }, 'MyTabs'],
-    [{ button: 'Steps' }, 'Steps1'],
-    [{ button: 'Blood Pressure' }, 'BloodP'],
-    [{ button: 'Weight' }, 'Weight'],
-    [{ button: 'Heart Rate' }, 'HeartR'],
+    [{ button: titled('Steps') }, 'Steps1'],
+    [{ button: titled('Blood Pressure') }, 'BloodP'],
+    [{ button: titled('Weight') }, 'Weight'],
+    [{ button: titled('Heart Rate') }, 'HeartR'],
     // Anywhere on a card is the card.
     [{ text: '222/185' }, 'BloodP'],
     [{ text: 'mmHg' }, 'BloodP'],
@@ -37,7 +37,14 @@ describe('the summary', () => {
 
   test('its only controls are the back picture and the four cards; the greeting and heading do nothing', async () => {
     const app = await mount(['MyTabs', 'Health']);
-    expect(buttonLabels()).toEqual(['Back', 'Steps', 'Blood Pressure', 'Weight', 'Heart Rate']);
+    // Each card is named by its name and the figure it shows.
+    expect(buttonLabels()).toEqual([
+      'Back',
+      'Steps',
+      'Blood Pressure 222/185 mmHg',
+      'Weight 63 Kg',
+      'Heart Rate 86 bpm',
+    ]);
     for (const text of ['Good Morning Lina Quorrel,', 'How are you?', 'Today’s Summary', 'Health Tracker']) {
       await press(screen.getByText(text));
     }
