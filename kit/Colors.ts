@@ -16,4 +16,9 @@ const Colors = {
 
 export type ColorKey = keyof typeof Colors;
 
+/** A colour named by its key in the colour table, or written out. */
+export type Colour = ColorKey | (string & {});
+
+export const colour = (c: Colour): string => (c in Colors ? Colors[c as ColorKey] : c);
+
 export default Colors;

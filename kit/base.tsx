@@ -1,31 +1,26 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
   type AccessibilityRole,
-  type ImageSourcePropType,
-  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors, { type ColorKey } from './Colors';
+import { colour, type Colour } from './Colors';
 import Styles from './Styles';
 
 // The text keys of the style sheet: a face letter and a size, plus the three titles.
 export type TextKey =
   'title' | 'apptitle' | 'subtitle' | `${'r' | 'm' | 'b' | 's'}${12 | 13 | 14 | 15 | 16 | 17 | 18}`;
 
-/** A colour named by its key in the colour table, or written out. */
-export type Colour = ColorKey | (string & {});
-
-export const colour = (c: Colour): string => (c in Colors ? Colors[c as ColorKey] : c);
+export { colour, type Colour } from './Colors';
+export { Pic, type PicProps } from './Pic';
 
 type TxtProps = TextProps & {
   /** The style-sheet key the text is drawn in. */
@@ -49,31 +44,6 @@ export function Txt({ k, color, style, ...rest }: TxtProps) {
 export function shownSize(e: LayoutChangeEvent, take: (size: { width: number; height: number }) => void) {
   const { width, height } = e.nativeEvent.layout;
   if (width !== 0 || height !== 0) take({ width, height });
-}
-
-type PicProps = {
-  source: ImageSourcePropType;
-  /** Box width. */
-  w: number | `${number}%`;
-  /** Box height. */
-  h: number | `${number}%`;
-  tint?: Colour;
-  style?: StyleProp<ImageStyle>;
-  /** Called once the picture is drawn, or has failed to load. */
-  onDrawn?: () => void;
-};
-
-/** A picture drawn stretched to its box, optionally recoloured by a tint. */
-export function Pic({ source, w, h, tint, style, onDrawn }: PicProps) {
-  return (
-    <Image
-      source={source}
-      onLoad={onDrawn}
-      onError={onDrawn}
-      resizeMode="stretch"
-      style={[{ width: w, height: h }, tint !== undefined && { tintColor: colour(tint) }, style]}
-    />
-  );
 }
 
 type TouchProps = {

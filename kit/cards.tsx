@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -193,12 +193,10 @@ export function DoctorCard({
   // over the card, on a blank of its size at the end of the price row.
   const [row, setRow] = useState<number>();
   const [link, setLink] = useState<{ width: number; height: number }>();
-  if (variant === 'map') {
-    return <MapDoctorCard {...{ portrait, name, rating, time, address, distance, style }} />;
-  }
-  return (
-    <View style={[gapAbove(first, 20), style]}>
-      <Touch onPress={() => go('DDetail')} style={card(false)}>
+  // Measuring the link and its row draws the card again: all but the blank and the slot stay as drawn.
+  const top = useMemo(
+    () => (
+      <>
         <DoctorHead portrait={portrait} name={name} speciality={speciality} rating={rating} />
         <View style={{ marginTop: 15, flexDirection: 'row', alignItems: 'center' }}>
           <Material name="clock-time-three-outline" size={15} color="lable" />
@@ -209,8 +207,20 @@ export function DoctorCard({
             {time}
           </Txt>
         </View>
+      </>
+    ),
+    [portrait, name, speciality, rating, time],
+  );
+  const pill = useMemo(() => <PricePill text={price} />, [price]);
+  if (variant === 'map') {
+    return <MapDoctorCard {...{ portrait, name, rating, time, address, distance, style }} />;
+  }
+  return (
+    <View style={[gapAbove(first, 20), style]}>
+      <Touch onPress={() => go('DDetail')} style={card(false)}>
+        {top}
         <View style={cardStyles.priceRow} onLayout={(e) => shownSize(e, (size) => setRow(size.height))}>
-          <PricePill text={price} />
+          {pill}
           {onLinkPress ? <View style={link} /> : <ArrowLink label="Doctor’s Profile" drop={2} />}
         </View>
       </Touch>
