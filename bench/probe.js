@@ -51,9 +51,9 @@
   const literal = (text) => (text.includes('"') ? `'${text}'` : `"${text}"`);
 
   /**
-   * Whether an element whose own text is `text` is drawn on the focused screen: laid out, at
-   * least partly across the screen's width (a card sliding in counts from its first frame on
-   * the screen), and not inside a page or screen hidden from the user (`aria-hidden`).
+   * Whether an element whose own text is `text` is drawn on the focused screen: laid out, in a
+   * screen or page that is at least partly on the screen (a card sliding in counts from its
+   * first frame there), and not inside a page or screen hidden from the user (`aria-hidden`).
    */
   const textDrawn = (text) => {
     const found = document.evaluate(

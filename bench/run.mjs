@@ -252,6 +252,26 @@ async function startFigures(page) {
 const top = (page) => page.evaluate(() => window.__bench.top() ?? null);
 
 /**
+ * The control a person would tap: the last (topmost) one of those named alike that stands
+ * on the screen. Each onboarding slide has its own "Skip", and tapping the last slide's, off
+ * the screen, would first scroll the pager there and draw every slide's picture.
+ */
+async function onScreen(controls) {
+  for (let i = (await controls.count()) - 1; i >= 0; i--) {
+    const box = await controls.nth(i).boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.x + box.width <= PHONE.width &&
+      box.y >= 0 &&
+      box.y + box.height <= PHONE.height
+    )
+      return controls.nth(i);
+  }
+  return controls.last();
+}
+
+/**
  * Taps one control and measures until its route is on top or its tab selected, and
  * the new screen's markers are drawn. Resolves with the milliseconds, the elements
  * the document gained, and (once the page is idle again) the bytes the step fetched
@@ -260,12 +280,13 @@ const top = (page) => page.evaluate(() => window.__bench.top() ?? null);
  */
 async function step(page, { role, label, expect, draws: markers = [] }) {
   await page.evaluate(() => window.__bench.settle());
-  const control = page.getByRole(role, { name: label, exact: typeof label === 'string' }).last();
+  const controls = page.getByRole(role, { name: label, exact: typeof label === 'string' });
   try {
-    await control.waitFor({ state: 'visible', timeout: 1500 });
+    await controls.last().waitFor({ state: 'visible', timeout: 1500 });
   } catch {
     return null;
   }
+  const control = await onScreen(controls);
   await page.evaluate(
     ([[kind, value], drawn]) => window.__bench.arm(kind, value, 5000, drawn),
     [expect, markers],
