@@ -1,5 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { holding, titled } from '../kit/names';
 import { PHONE, press, type App } from './harness';
+
+export { holding, titled };
 
 /** A control drawn on the screen, where a finger can reach it. */
 export type Control = {
@@ -93,26 +96,6 @@ export function seeded(seed: number) {
     pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)],
   };
 }
-
-// The words of a text as a pattern: the text itself, any run of blanks in it matching any other.
-const words = (text: string) =>
-  text
-    .trim()
-    .split(/\s+/)
-    .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('\\s+');
-
-/**
- * The name of a control that starts with this title, whole, and may go on with more: a card
- * or a row is named by all it shows, and found by its title.
- */
-export const titled = (title: string) => new RegExp(`^${words(title)}(?!\\w)`);
-
-/**
- * The name of a control that holds this text, whole, anywhere: a card whose title comes
- * after other texts (a price, a badge, a rating).
- */
-export const holding = (text: string) => new RegExp(`(?<!\\w)${words(text)}(?!\\w)`);
 
 /**
  * One step on the way to a screen: a touchable's name (the first one shown), a tab

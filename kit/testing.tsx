@@ -11,6 +11,8 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { endSettling } from './navigation';
 
+export { holding, titled } from './names';
+
 /** A phone-sized window with no notch or system bars. */
 export const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -126,27 +128,6 @@ export function nameOf(node: Host): string {
 /** What a screen reader says for each button drawn, in reading order. */
 export const buttonLabels = (inside: Pick<typeof screen, 'queryAllByRole'> = screen) =>
   inside.queryAllByRole('button').map(nameOf);
-
-// The words of a text as a pattern: the text itself, any run of blanks or line breaks in it
-// matching any other.
-const words = (text: string) =>
-  text
-    .trim()
-    .split(/\s+/)
-    .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('\\s+');
-
-/**
- * Matches the name of a control that starts with this title, whole, and may go on with
- * more: a card named by all it shows, found by its title.
- */
-export const titled = (title: string) => new RegExp(`^${words(title)}(?!\\w)`);
-
-/**
- * Matches the name of a control that holds this text, whole, anywhere: a card whose title
- * comes after other texts (a price, a badge, a rating).
- */
-export const holding = (text: string) => new RegExp(`(?<!\\w)${words(text)}(?!\\w)`);
 
 /** What `buttonLabels` is expected to read: each name whole, or a pattern it matches. */
 export const namesLike = (names: readonly (string | RegExp)[]) =>
