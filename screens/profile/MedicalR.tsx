@@ -1,5 +1,4 @@
-import { createCompactTabs } from './CompactTabs';
-import { RecordPage, RecordScreen, favourites } from './RecordList';
+import { RecordScreen, createRecordTabs } from './RecordList';
 import type { RecordItem } from './RecordRow';
 
 const icon = require('../../assets/image/record-row-icon.png');
@@ -19,24 +18,9 @@ const RECORDS: RecordItem[] = [
   { tint: '#F2F6FE', name: 'Kidney Chart', time: 'Apr 23, 2021', hospital: 'Vorby Hospital' },
 ];
 
-/** Every medical record (its tab shares the prescriptions' name). */
-function AllPrescription() {
-  return <RecordPage icon={icon} records={RECORDS} end={15} />;
-}
-
-/** The favourite records. */
-function Favourite() {
-  return <RecordPage icon={icon} records={favourites(RECORDS)} end={0} />;
-}
-
-// The one record list whose tabs also change by a sideways swipe over the page.
-const Top = createCompactTabs(
-  [
-    { name: 'All Prescription', label: 'All Prescription', component: AllPrescription },
-    { name: 'Favourite', label: 'Favourite', component: Favourite },
-  ],
-  { swipe: true, labelKey: 's13' },
-);
+// The one record list whose tabs also change by a sideways swipe over the page (its first
+// tab shares the prescriptions' name).
+const Top = createRecordTabs({ icon, records: RECORDS, all: 'All Prescription', swipe: true });
 
 /** The user's medical records. */
 export default function MedicalR() {

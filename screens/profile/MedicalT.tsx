@@ -1,5 +1,4 @@
-import { createCompactTabs } from './CompactTabs';
-import { RecordPage, RecordScreen, favourites } from './RecordList';
+import { RecordScreen, createRecordTabs } from './RecordList';
 import type { RecordItem } from './RecordRow';
 
 const icon = require('../../assets/image/test-row-icon.png');
@@ -18,23 +17,7 @@ const RESULTS: RecordItem[] = [
   { tint: '#E7DDFE', name: 'Hormonal Tests', time: 'Jan 23, 2021', hospital: 'Ruvivo Hospital' },
 ];
 
-/** Every test result. */
-function Result() {
-  return <RecordPage icon={icon} records={RESULTS} end={15} />;
-}
-
-/** The favourite results. */
-function Fav() {
-  return <RecordPage icon={icon} records={favourites(RESULTS)} end={0} />;
-}
-
-const Top = createCompactTabs(
-  [
-    { name: 'All Result', label: 'All Result', component: Result },
-    { name: 'Favourite', label: 'Favourite', component: Fav },
-  ],
-  { swipe: false, labelKey: 's13' },
-);
+const Top = createRecordTabs({ icon, records: RESULTS, all: 'All Result' });
 
 /** The user's medical test results. */
 export default function MedicalT() {

@@ -1,5 +1,4 @@
-import { createCompactTabs } from './CompactTabs';
-import { RecordPage, RecordScreen, favourites } from './RecordList';
+import { RecordScreen, createRecordTabs } from './RecordList';
 import type { RecordItem } from './RecordRow';
 
 const icon = require('../../assets/image/drug-row-icon.png');
@@ -18,23 +17,7 @@ const DRUGS: RecordItem[] = [
   { tint: '#FFFADD', name: 'Analgesic', time: 'Feb 23, 2021', hospital: 'Vorby Hospital' },
 ];
 
-/** Every prescribed drug. */
-function AllPrescription() {
-  return <RecordPage icon={icon} records={DRUGS} end={15} />;
-}
-
-/** The favourite drugs. */
-function Favourite() {
-  return <RecordPage icon={icon} records={favourites(DRUGS)} end={0} />;
-}
-
-const Top = createCompactTabs(
-  [
-    { name: 'All Prescription', label: 'All Prescription', component: AllPrescription },
-    { name: 'Favourite', label: 'Favourite', component: Favourite },
-  ],
-  { swipe: false, labelKey: 's13' },
-);
+const Top = createRecordTabs({ icon, records: DRUGS, all: 'All Prescription' });
 
 /** The user's prescription drugs. */
 export default function Prescription() {

@@ -1,6 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BackBar, BarAction, Colors, Outline, PanelFrame, Pic, Styles, Txt } from '../../kit';
+import { createCompactTabs } from './CompactTabs';
 import { RecordRow, type RecordItem } from './RecordRow';
 import { TrackerPage } from './TrackerFrame';
 
@@ -48,7 +49,7 @@ type RecordPageProps = {
 };
 
 /** A tab's page: white, its rows one under another with a line between each two. */
-export function RecordPage({ icon, records, end }: RecordPageProps) {
+function RecordPage({ icon, records, end }: RecordPageProps) {
   return (
     <TrackerPage top={10} end={end}>
       {records.map((record, i) => (
@@ -61,8 +62,31 @@ export function RecordPage({ icon, records, end }: RecordPageProps) {
   );
 }
 
-/** The favourites of a list: its rows marked as such. */
-export const favourites = (records: readonly RecordItem[]) => records.filter((r) => r.favourite);
+type RecordTabsOptions = {
+  icon: ImageSourcePropType;
+  records: readonly RecordItem[];
+  /** The name and label of the first tab, which lists every record. */
+  all: string;
+  /** Whether a sideways swipe over the page also changes the tab. */
+  swipe?: boolean;
+};
+
+/**
+ * A record list's two tabs: every record, then "Favourite", the records marked as such.
+ * Made once per screen, at the top of its file.
+ */
+export function createRecordTabs({ icon, records, all, swipe = false }: RecordTabsOptions) {
+  const favourites = records.filter((r) => r.favourite);
+  const All = () => <RecordPage icon={icon} records={records} end={15} />;
+  const Favourite = () => <RecordPage icon={icon} records={favourites} end={0} />;
+  return createCompactTabs(
+    [
+      { name: all, label: all, component: All },
+      { name: 'Favourite', label: 'Favourite', component: Favourite },
+    ],
+    { swipe, labelKey: 's13' },
+  );
+}
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
