@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ROUTES } from '../kit/routes';
-import { openApp, untilStill } from './harness';
+import { SWEEP_TIMEOUT, openApp, untilStill } from './harness';
 import { WAYS, onPages, reach, routeOf } from './walker';
+
+jest.setTimeout(SWEEP_TIMEOUT);
 
 // An accessibility scan of every screen of the app, each reached through the app's own
 // controls: no critical or serious finding but the palette's own contrast (grey texts on
@@ -62,4 +64,4 @@ test('no screen has a critical or serious accessibility finding but the paletteâ
   }
   expect(failures).toEqual([]);
   expect(findings.filter((f) => !LISTED.includes(f.rule))).toEqual([]);
-}, 600000);
+});

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
-import { PHONE, openApp } from './harness';
+import { PHONE, SWEEP_TIMEOUT, openApp } from './harness';
 import { WAYS, onPages, reach, settle, untilOnTop, routeOf } from './walker';
+
+jest.setTimeout(SWEEP_TIMEOUT);
 
 // Every text field of the app, fed what a hostile or careless user may give it, typed
 // and pasted: a 10,000-character text (words, and one unbroken run), emoji with joiners
@@ -130,4 +132,4 @@ async function feed(screen: string) {
 test('every text field takes long, emoji, right-to-left, control and markup input, typed and pasted', async () => {
   const problems = (await onPages(SCREENS, 6, feed)).flat();
   expect(problems).toEqual([]);
-}, 300000);
+});

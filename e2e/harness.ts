@@ -16,6 +16,12 @@ function chromiumPath(): string {
 
 export const PHONE = { width: 412, height: 915 };
 
+/**
+ * The time limit of the long sweeps (the random walk, the hostile input, the accessibility
+ * scan): a few minutes here, but a loaded machine with fewer cores takes three times as long.
+ */
+export const SWEEP_TIMEOUT = 20 * 60 * 1000;
+
 export type App = {
   page: Page;
   /** Page errors and console errors seen so far. */

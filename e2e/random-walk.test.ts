@@ -1,7 +1,9 @@
 import type { CDPSession } from 'playwright-core';
 import { ROUTES } from '../kit/routes';
-import { PHONE, openApp, type App } from './harness';
+import { PHONE, SWEEP_TIMEOUT, openApp, type App } from './harness';
 import { onPages, seeded, settle, tapControl, touchDrag, visibleControls } from './walker';
+
+jest.setTimeout(SWEEP_TIMEOUT);
 
 // A seeded random walk over the whole app: taps on whatever touchable or tab cell is
 // drawn, sideways and upright finger drags, and the browser's back button. Several
@@ -139,4 +141,4 @@ test(`${ACTIONS} random actions over the whole app keep it running, in the app a
     `random walk: seed ${SEED}, ${share * WALKERS} actions in ${((Date.now() - started) / 1000).toFixed(0)} s, ` +
       `${reopened.reduce((a, b) => a + b, 0)} returns after leaving from the first screen`,
   );
-}, 300000);
+});
