@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useShown } from './navigation';
 import {
   Platform,
   TextInput,
@@ -259,7 +260,10 @@ export function CodeField({ style }: CodeFieldProps) {
     selections.current[index] = e.nativeEvent.selection;
   };
 
+  // The clipboard is only looked at while the field's screen is the one shown.
+  const screenShown = useShown();
   useEffect(() => {
+    if (!screenShown) return;
     let shown = true;
     let reading = false;
     const check = async () => {
@@ -283,7 +287,7 @@ export function CodeField({ style }: CodeFieldProps) {
       shown = false;
       clearInterval(timer);
     };
-  }, [keep]);
+  }, [keep, screenShown]);
 
   return (
     <View

@@ -13,6 +13,8 @@ import Colors from './Colors';
 import Styles from './Styles';
 import { Pic, SideScroll, Touch, Txt, type Colour, type TextKey } from './base';
 import { Material, Outline } from './icons';
+import { Preload, useGo } from './navigation';
+import type { RouteName } from './routes';
 
 type Boxed = { style?: StyleProp<ViewStyle> };
 
@@ -566,20 +568,33 @@ type PrimaryButtonProps = ButtonProps & {
   leading?: ReactNode;
   /** A 16 by 16 icon after the label, 5 from it. */
   trailing?: ReactNode;
+  /**
+   * The route the button opens (unless `onPress` does something else). The screen it
+   * opens is drawn ahead while this one is shown, so that the press only shows it.
+   */
+  to?: RouteName;
 };
 
 /** The blue main action of a page, dialog or sheet ("Login", "Continue", "Save"). */
 export function PrimaryButton({
   label,
   onPress,
+  to,
   arrow,
   leading,
   trailing,
   style,
   labelStyle,
 }: PrimaryButtonProps) {
+  const go = useGo();
+  const opens = onPress === undefined ? to : undefined;
   return (
-    <Touch label={label} onPress={onPress} style={[Styles.btn, ROW, style]}>
+    <Touch
+      label={label}
+      onPress={onPress ?? (opens !== undefined ? () => go(opens) : undefined)}
+      style={[Styles.btn, ROW, style]}
+    >
+      {opens !== undefined && <Preload to={opens} />}
       {leading !== undefined && <View style={{ marginRight: 5 }}>{leading}</View>}
       <Text style={[Styles.btntxt, labelStyle]}>{label}</Text>
       {arrow === 'white' && (

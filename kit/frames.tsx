@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar as PhoneStatusBar, type StatusBarProps } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -17,9 +17,17 @@ import { KEY_SCROLL, Pic, Touch, Txt } from './base';
 import { CloseHeader } from './bars';
 import { PrimaryButton, RoundButton } from './controls';
 import { Outline } from './icons';
-import { useBack, useGo } from './navigation';
+import { useBack, useShown } from './navigation';
 import type { RouteName } from './routes';
 import { W } from './screen';
+
+/**
+ * The phone's status bar as this screen sets it, while the screen is the one shown. A
+ * screen drawn ahead or lying under the top one leaves the bar to the screen shown.
+ */
+export function StatusBar(props: StatusBarProps) {
+  return useShown() ? <PhoneStatusBar {...props} /> : null;
+}
 
 type Boxed = { style?: StyleProp<ViewStyle> };
 
@@ -352,13 +360,12 @@ export function FooterBar({
   style,
   children,
 }: FooterBarProps) {
-  const go = useGo();
-  const press = onPress ?? (to ? () => go(to) : undefined);
   const button =
     label !== undefined ? (
       <PrimaryButton
         label={label}
-        onPress={press}
+        onPress={onPress}
+        to={to}
         arrow={arrow}
         leading={leading}
         trailing={trailing}

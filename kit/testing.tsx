@@ -22,6 +22,15 @@ export const metrics = {
 /** An element drawn on the screen, as the queries return it. */
 export type Host = ReturnType<typeof screen.getByText>;
 
+/**
+ * Whether an element lies on the screen shown, not on one under it or drawn ahead: the
+ * stack hides those from screen readers.
+ */
+export function onShownScreen(element: Host) {
+  for (let n: Host | null = element; n; n = n.parent) if (n.props['aria-hidden'] === true) return false;
+  return true;
+}
+
 const Stack = createStackNavigator();
 
 // How far `settle` moves the fake clock: every pending timer, or a fixed step where something

@@ -4,11 +4,13 @@ import {
   useNavigation,
   type NavigationProp,
   type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SETTLE_MS, endSettling, open } from '../../kit/navigation';
+import { Preload, SETTLE_MS, endSettling, open } from '../../kit/navigation';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
 
@@ -16,7 +18,7 @@ describe('the route table', () => {
   test('the stack registers its routes in the table order, each under its component’s name', () => {
     const names = registeredRoutes.map((r) => r.name);
     expect(names).toEqual(ROUTES.filter((name) => names.includes(name)));
-    for (const { name, component } of registeredRoutes) expect(component.name).toBe(name);
+    for (const { name, component } of registeredRoutes) expect(component.displayName).toBe(name);
   });
 
   test('every route name is unique', () => {
@@ -111,6 +113,95 @@ describe('opening a route by name', () => {
     await go('Step1');
     await go('HospitalList');
     await back();
+    expect(history()).toEqual(['MyTabs', 'Step1']);
+  });
+});
+
+describe('drawing the next screen ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Stack = createStackNavigator();
+  // Each screen's main button leads to the next one, which it draws ahead.
+  const next: Partial<Record<RouteName, RouteName>> = {
+    Step1: 'HospitalList',
+    HospitalList: 'Step3',
+    Step3: 'Step1',
+  };
+  const mounts: Record<string, number> = {};
+  let top: NavigationProp<ParamListBase>;
+  function Step({ name }: { name: RouteName }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    if (navigation.isFocused()) top = navigation;
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+    }, [name]);
+    const to = next[name];
+    return (
+      <>
+        <Text>{name}</Text>
+        {to && <Preload to={to} />}
+      </>
+    );
+  }
+
+  async function mountStack() {
+    for (const name of Object.keys(mounts)) delete mounts[name];
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(['MyTabs', 'Step1', 'HospitalList', 'Step3'] as const).map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Step name={name} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    endSettling();
+    const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
+    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    return {
+      history: () => state().routes.map((r) => r.name),
+      ahead: () => state().preloadedRoutes.map((r) => r.name),
+      go: async (name: RouteName) => {
+        await act(() => open(top, name));
+        await idle();
+      },
+      back: async () => {
+        await act(() => ref.goBack());
+        await idle();
+      },
+    };
+  }
+
+  test('the screen the main button opens is drawn while its screen is shown, and opening it shows that one', async () => {
+    const { history, ahead, go } = await mountStack();
+    await go('Step1');
+    expect(ahead()).toEqual(['HospitalList']);
+    expect(mounts.HospitalList).toBe(1);
+    await go('HospitalList');
+    expect(history()).toEqual(['MyTabs', 'Step1', 'HospitalList']);
+    expect(mounts.HospitalList).toBe(1);
+    expect(ahead()).toEqual(['Step3']);
+  });
+
+  test('the screen drawn ahead is let go once its screen is closed', async () => {
+    const { history, ahead, go, back } = await mountStack();
+    await go('Step1');
+    await back();
+    expect(history()).toEqual(['MyTabs']);
+    expect(ahead()).toEqual([]);
+  });
+
+  test('a route already in the history is returned to, not drawn ahead', async () => {
+    const { history, ahead, go } = await mountStack();
+    await go('Step1');
+    await go('HospitalList');
+    await go('Step3');
+    expect(ahead()).toEqual([]);
+    await go('Step1');
     expect(history()).toEqual(['MyTabs', 'Step1']);
   });
 });

@@ -1,10 +1,9 @@
-import { CloseHeader, Outline, PanelFrame, PrimaryButton, useGo } from '../../kit';
+import { CloseHeader, Outline, PanelFrame, PrimaryButton } from '../../kit';
 import { SwipeRow } from './SwipeRow';
 import { MEDICINE, MEDICINE_PICTURES } from './orderItems';
 
 /** The user's medicines, each row sliding sideways to its check slab; a way to add another. */
 export default function AD6() {
-  const go = useGo();
   return (
     <PanelFrame
       keyboard
@@ -16,7 +15,7 @@ export default function AD6() {
       ))}
       <PrimaryButton
         label="Add new medicine"
-        onPress={() => go('AD7')}
+        to="AD7"
         trailing={<Outline name="add" size={24} color="secondary" />}
         style={{ marginVertical: 20 }}
       />

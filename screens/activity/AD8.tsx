@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CloseHeader, MeterBar, PanelFrame, Pic, PrimaryButton, Styles, Txt, W, useGo } from '../../kit';
+import { CloseHeader, MeterBar, PanelFrame, Pic, PrimaryButton, Styles, Txt, W } from '../../kit';
 import { TimeChips } from './TimeChip';
 
 // The medicine's facts under their headings; the blank closing "Duration" is part of its text.
@@ -11,7 +11,6 @@ const ENTRIES: [heading: string, value: string][] = [
 
 /** One medicine's information, the same whatever was typed on the form; a way to change its schedule. */
 export default function AD8() {
-  const go = useGo();
   return (
     <PanelFrame
       keyboard
@@ -52,7 +51,7 @@ export default function AD8() {
         {/* The fill is a fixed share of the screen, not of the count or of the track. */}
         <MeterBar width="fill" color="bord" fill={W / 2.5} radius={10} style={{ marginLeft: 7 }} />
       </View>
-      <PrimaryButton label="Change Schedule" onPress={() => go('AD9')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Change Schedule" to="AD9" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );
 }

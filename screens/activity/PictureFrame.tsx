@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Styles } from '../../kit';
+import { StatusBar, Styles } from '../../kit';
 
 type PictureFrameProps = {
   /** Drawn stretched over the whole window, under the status bar. */

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Avatar, BackBar, FieldPair, FormField, PanelFrame, PrimaryButton, Txt, useGo } from '../../kit';
+import { Avatar, BackBar, FieldPair, FormField, PanelFrame, PrimaryButton, Txt } from '../../kit';
 import { DatePicker, useDatePicker } from '../../kit/DatePicker';
 
 /** The form for adding a dependant, with the day of birth picked in a date picker; nothing is kept. */
 export default function ADepedent() {
-  const go = useGo();
   const picker = useDatePicker();
   return (
     <PanelFrame keyboard bar={<BackBar form="white" to="Step4" />} bodyStyle={styles.body}>
@@ -32,7 +31,7 @@ export default function ADepedent() {
         <FormField label="Family Member" variant="picker" placeholder="Placeholder" />
         <FormField label="Accoint Owner" variant="picker" placeholder="Placeholder" />
       </FieldPair>
-      <PrimaryButton label="Save" onPress={() => go('Step4')} style={styles.save} />
+      <PrimaryButton label="Save" to="Step4" style={styles.save} />
       <DatePicker {...picker.props} />
     </PanelFrame>
   );

@@ -1,63 +1,39 @@
+import type { ImageSourcePropType } from 'react-native';
 import { ServiceCard, W, type RouteName } from '../../kit';
 import { StepFrame } from './StepFrame';
 
-/** The eight clinic services on offer, "General Care" drawn selected; none of them responds. */
-function ClinicServices() {
-  const time = 'Dec 23 at 08:30 AM';
-  return (
-    <>
-      <ServiceCard
-        picture={require('../../assets/image/service-general-care.png')}
-        name="General Care"
-        price="$500-$1000"
-        time={time}
-        selected
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-pediatrics.png')}
-        name="Pediatrics"
-        price="$500-$1000"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-maternity.png')}
-        name="Mafernity Full Exam"
-        price="$100-$200"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-cardiology.png')}
-        name="Cardiology"
-        price="$300-$560"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-nephrology.png')}
-        name="Nerphology"
-        price="$500-$1000"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-vaccine.png')}
-        name="Vaccine Consulation"
-        price="$900-$900"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-ent.png')}
-        name="Ear, Nose & Throat"
-        price="$700-$1000"
-        time={time}
-      />
-      <ServiceCard
-        picture={require('../../assets/image/service-health-care.png')}
-        name="Health Care"
-        price="$800-$1000"
-        time={time}
-      />
-    </>
-  );
-}
+type Service = { picture: ImageSourcePropType; name: string; price: string };
+
+/** The eight clinic services on offer; none of them responds. */
+const SERVICES: readonly Service[] = [
+  {
+    picture: require('../../assets/image/service-general-care.png'),
+    name: 'General Care',
+    price: '$500-$1000',
+  },
+  { picture: require('../../assets/image/service-pediatrics.png'), name: 'Pediatrics', price: '$500-$1000' },
+  {
+    picture: require('../../assets/image/service-maternity.png'),
+    name: 'Mafernity Full Exam',
+    price: '$100-$200',
+  },
+  { picture: require('../../assets/image/service-cardiology.png'), name: 'Cardiology', price: '$300-$560' },
+  { picture: require('../../assets/image/service-nephrology.png'), name: 'Nerphology', price: '$500-$1000' },
+  {
+    picture: require('../../assets/image/service-vaccine.png'),
+    name: 'Vaccine Consulation',
+    price: '$900-$900',
+  },
+  { picture: require('../../assets/image/service-ent.png'), name: 'Ear, Nose & Throat', price: '$700-$1000' },
+  {
+    picture: require('../../assets/image/service-health-care.png'),
+    name: 'Health Care',
+    price: '$800-$1000',
+  },
+];
+
+/** Every service's next available time. */
+const NEXT_TIME = 'Dec 23 at 08:30 AM';
 
 /**
  * The service choice drawn as the first booking step. The clinic visit and the home
@@ -79,7 +55,9 @@ export function ServiceStep({ heading, to }: { heading: string; to: RouteName })
       to={to}
       contentStyle={{ paddingBottom: 20 }}
     >
-      <ClinicServices />
+      {SERVICES.map((service, i) => (
+        <ServiceCard key={service.name} {...service} time={NEXT_TIME} selected={i === 0} />
+      ))}
     </StepFrame>
   );
 }

@@ -9,7 +9,6 @@ import {
   TitleBar,
   Txt,
   createListTabs,
-  useGo,
   TabPage,
 } from '../../kit';
 
@@ -126,7 +125,6 @@ const TABS = [
 
 /** One sample disease: its name, two photos, four topic tabs and a way back to the hub. */
 export default function DDTotal() {
-  const go = useGo();
   return (
     <PanelFrame
       keyboard
@@ -147,12 +145,7 @@ export default function DDTotal() {
       <Txt k="s14" style={styles.question}>
         Do you have a desire to treat this disease?
       </Txt>
-      <PrimaryButton
-        label="Book Appointment"
-        arrow="aaw"
-        onPress={() => go('Disease')}
-        style={styles.button}
-      />
+      <PrimaryButton label="Book Appointment" arrow="aaw" to="Disease" style={styles.button} />
     </PanelFrame>
   );
 }

@@ -10,7 +10,6 @@ import {
   Styles,
   SummaryRows,
   Txt,
-  useGo,
   type OrderItemRowProps,
 } from '../../kit';
 import { AddressBlock } from './AddressBlock';
@@ -31,7 +30,6 @@ const OrderItem = (item: OrderItemRowProps) => (
  * and payment, notes and the summary, all fixed. "Confirm" places the order.
  */
 export default function Checkout() {
-  const go = useGo();
   return (
     <PanelFrame keyboard bar={<HeadlineBar form="row" title="Check Out" to="SCart" />}>
       <AddressBlock address="23 Estean, New York City, USA " />
@@ -83,12 +81,7 @@ export default function Checkout() {
       </Txt>
       <NotesBox form="text" placeholder="Take some notes for the shipper" />
       <SummaryRows band="checkout" deal="$300" voucher="-$50" total="$300" />
-      <PrimaryButton
-        label="Confirm"
-        arrow="aaw"
-        onPress={() => go('SuccessO')}
-        style={{ marginVertical: 20 }}
-      />
+      <PrimaryButton label="Confirm" arrow="aaw" to="SuccessO" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );
 }

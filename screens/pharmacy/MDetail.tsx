@@ -17,7 +17,6 @@ import {
   SideScroll,
   Styles,
   Txt,
-  useGo,
   type FigureProps,
 } from '../../kit';
 import { ProductCard } from './ProductCard';
@@ -55,7 +54,6 @@ const lower = { marginTop: 15 };
  * "Continue" opens the cart.
  */
 export default function MDetail() {
-  const go = useGo();
   return (
     <DetailFrame
       form="fullBleed"
@@ -155,7 +153,7 @@ export default function MDetail() {
 
       <PrimaryButton
         label="Continue"
-        onPress={() => go('SCart')}
+        to="SCart"
         trailing={
           <Pic
             source={require('../../assets/image/arrow-right.png')}

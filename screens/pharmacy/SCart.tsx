@@ -7,7 +7,6 @@ import {
   PrimaryButton,
   Styles,
   Txt,
-  useGo,
   type OrderItemRowProps,
 } from '../../kit';
 import { AddressBlock } from './AddressBlock';
@@ -28,7 +27,6 @@ const CartItem = (item: Omit<OrderItemRowProps, 'variant'>) => (
  * fixed. The back picture goes back one screen; "Check out" opens the check-out.
  */
 export default function SCart() {
-  const go = useGo();
   return (
     <PanelFrame
       keyboard
@@ -73,12 +71,7 @@ export default function SCart() {
           </Txt>
           <Txt k="s17">$250.00</Txt>
         </View>
-        <PrimaryButton
-          label="Check out"
-          arrow="aaw"
-          onPress={() => go('Checkout')}
-          style={{ flex: 1, marginLeft: 10 }}
-        />
+        <PrimaryButton label="Check out" arrow="aaw" to="Checkout" style={{ flex: 1, marginLeft: 10 }} />
       </View>
     </PanelFrame>
   );

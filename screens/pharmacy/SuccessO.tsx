@@ -49,7 +49,7 @@ export default function SuccessO() {
       />
       <PrimaryButton
         label="Start a new order"
-        onPress={() => go('MyTabs')}
+        to="MyTabs"
         trailing={<Pic source={require('../../assets/image/arrow-right.png')} w={16} h={16} />}
         style={{ marginVertical: 20 }}
       />

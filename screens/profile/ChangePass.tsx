@@ -1,8 +1,7 @@
-import { IconField, PanelFrame, PrimaryButton, TitleBar, Txt, useGo } from '../../kit';
+import { IconField, PanelFrame, PrimaryButton, TitleBar, Txt } from '../../kit';
 
 /** A new password, twice. Nothing typed is compared, kept or sent: "Save" only returns to the settings. */
 export default function ChangePass() {
-  const go = useGo();
   return (
     <PanelFrame bar={<TitleBar title="Change Password" to="Setting" />}>
       <Txt k="r14" color="disable1" style={{ lineHeight: 20, marginTop: 5 }}>
@@ -15,7 +14,7 @@ export default function ChangePass() {
         placeholder="Re-Enter Your Password"
         style={{ marginTop: 15 }}
       />
-      <PrimaryButton label="Save" onPress={() => go('Setting')} style={{ marginVertical: 30 }} />
+      <PrimaryButton label="Save" to="Setting" style={{ marginVertical: 30 }} />
     </PanelFrame>
   );
 }

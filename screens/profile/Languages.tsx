@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { OptionRow, PanelFrame, PrimaryButton, TitleBar, useGo } from '../../kit';
+import { OptionRow, PanelFrame, PrimaryButton, TitleBar } from '../../kit';
 
 type Language = { label: string; flag: ImageSourcePropType };
 
@@ -13,7 +13,6 @@ const LANGUAGES: Language[] = [
 
 /** The app's language, shown as a choice that changes nothing. */
 export default function Languages() {
-  const go = useGo();
   return (
     <PanelFrame bar={<TitleBar title="Languages" to="Setting" />}>
       {LANGUAGES.map((language, i) => (
@@ -25,7 +24,7 @@ export default function Languages() {
           selected={i === 0}
         />
       ))}
-      <PrimaryButton label="Save" onPress={() => go('Setting')} style={{ marginVertical: 30 }} />
+      <PrimaryButton label="Save" to="Setting" style={{ marginVertical: 30 }} />
     </PanelFrame>
   );
 }

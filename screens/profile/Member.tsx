@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { BackBar, IconField, PanelFrame, PrimaryButton, Txt, useGo } from '../../kit';
+import { BackBar, IconField, PanelFrame, PrimaryButton, Txt } from '../../kit';
 
 /** Adds a membership card: one field that nothing reads, and "Submit" back to the main screen. */
 export default function Member() {
-  const go = useGo();
   return (
     <PanelFrame scroll={false} bar={<BackBar form="transparent" to="MyTabs" />}>
       <Txt k="apptitle" style={styles.heading}>
@@ -14,7 +13,7 @@ export default function Member() {
         your profile later.
       </Txt>
       <IconField variant="card" placeholder="Enter membership card number" style={styles.field} />
-      <PrimaryButton label="Submit" onPress={() => go('MyTabs')} style={styles.submit} />
+      <PrimaryButton label="Submit" to="MyTabs" style={styles.submit} />
     </PanelFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { View, type KeyboardTypeOptions } from 'react-native';
-import { Avatar, FieldPair, FormField, HeadlineBar, PanelFrame, PrimaryButton, useGo } from '../../kit';
+import { Avatar, FieldPair, FormField, HeadlineBar, PanelFrame, PrimaryButton } from '../../kit';
 
 type Field = {
   label: string;
@@ -38,7 +38,6 @@ const field = (f: Field) => (
 
 /** The user's details as a form that keeps nothing: "Update" only returns to the main screen. */
 export default function PEdit() {
-  const go = useGo();
   return (
     <PanelFrame keyboard bar={<HeadlineBar title="Edit Info" to="MyTabs" />} bodyStyle={{ marginTop: 10 }}>
       <View style={{ alignSelf: 'flex-start' }}>
@@ -56,7 +55,7 @@ export default function PEdit() {
       </View>
       {FIELDS.map(field)}
       <FieldPair spacer={10}>{PAIR.map(field)}</FieldPair>
-      <PrimaryButton label="Update" onPress={() => go('MyTabs')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Update" to="MyTabs" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );
 }

@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, H, Pic, Styles, Touch, Txt, useGo, W, type RouteName } from '../../kit';
+import { Colors, H, Pic, type RouteName, StatusBar, Styles, Touch, Txt, useGo, W } from '../../kit';
 
 // The header picture runs under the transparent status bar.
 const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };

@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, H, Pic, Touch, Txt, useGo, W } from '../../kit';
+import { Colors, H, Pic, StatusBar, Touch, Txt, useGo, W } from '../../kit';
 import type { IntroSlide } from './IntroSlides';
 
 // The slide runs under the transparent status bar.

@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, shownSize, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
+import { Colors, shownSize, StatusBar, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 

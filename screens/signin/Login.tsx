@@ -17,7 +17,7 @@ export default function Login() {
           Forgot Password?
         </Txt>
       </Touch>
-      <PrimaryButton label="Login" onPress={() => go('SuccessL')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Login" to="SuccessL" style={{ marginVertical: 20 }} />
     </EntryFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
-import { Colors, IconField, Outline, PrimaryButton, Touch, Txt, useGo } from '../../kit';
+import { Colors, IconField, Outline, PrimaryButton, Touch, Txt } from '../../kit';
 import EntryFrame from './EntryFrame';
 import { PhoneEntry } from './PhoneEntry';
 
@@ -50,7 +50,6 @@ function PasswordRow({ placeholder, focused, setFocused, shown, toggle }: Passwo
 
 /** Registration: a phone number and a password twice; nothing is checked. */
 export default function Signup() {
-  const go = useGo();
   const [shown1, setShown1] = useState(false);
   const [shown2, setShown2] = useState(false);
   const [focused, setFocused] = useState<PasswordField | null>(null);
@@ -75,7 +74,7 @@ export default function Signup() {
         shown={shown2}
         toggle={() => setShown2((s) => !s)}
       />
-      <PrimaryButton label="Register" onPress={() => go('Confirm')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Register" to="Confirm" style={{ marginVertical: 20 }} />
     </EntryFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { H, Pic, Styles, Txt, useGo, W, WhiteButton } from '../../kit';
+import { H, Pic, StatusBar, Styles, Txt, useGo, W, WhiteButton } from '../../kit';
 
 // The blue page runs under the transparent status bar.
 const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };

@@ -1,9 +1,8 @@
-import { Avatar, BackBar, FieldPair, FormField, PanelFrame, PrimaryButton, Txt, useGo } from '../../kit';
+import { Avatar, BackBar, FieldPair, FormField, PanelFrame, PrimaryButton, Txt } from '../../kit';
 import { DatePicker, useDatePicker } from '../../kit/DatePicker';
 
 /** The new user's details, with the day of birth picked in a date picker; nothing is kept. */
 export default function Update() {
-  const go = useGo();
   const picker = useDatePicker();
   return (
     <PanelFrame keyboard bar={<BackBar form="white" to="Verify1" />} bodyStyle={{ marginTop: 10 }}>
@@ -28,7 +27,7 @@ export default function Update() {
         <FormField label="Gender" variant="picker" placeholder="Female" />
         <FormField label="Blood Group" variant="picker" placeholder="None" />
       </FieldPair>
-      <PrimaryButton label="Save" onPress={() => go('SuccessS')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Save" to="SuccessS" style={{ marginVertical: 20 }} />
       <DatePicker {...picker.props} />
     </PanelFrame>
   );

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { BackBar, IconField, PanelFrame, PrimaryButton, Styles, Txt, useGo } from '../../kit';
+import { BackBar, IconField, PanelFrame, PrimaryButton, Styles, Txt } from '../../kit';
 import CodeEntry from './CodeEntry';
 
 /** The code sent for a password reset, and the new password twice; nothing is checked. */
 export default function Verify() {
-  const go = useGo();
   return (
     <PanelFrame keyboard bar={<BackBar form="white" to="Forgot" />} bodyStyle={{ marginTop: 10 }}>
       <CodeEntry resendTo="Forgot" />
@@ -12,7 +11,7 @@ export default function Verify() {
       <Txt k="s17">Add New Password</Txt>
       <IconField variant="password" placeholder="Enter Your Password" style={{ marginTop: 10 }} />
       <IconField variant="password" placeholder="Re-enter Your Password" style={{ marginTop: 10 }} />
-      <PrimaryButton label="Done" onPress={() => go('Login')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Done" to="Login" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );
 }

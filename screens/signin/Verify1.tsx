@@ -1,13 +1,12 @@
-import { BackBar, PanelFrame, PrimaryButton, useGo } from '../../kit';
+import { BackBar, PanelFrame, PrimaryButton } from '../../kit';
 import CodeEntry from './CodeEntry';
 
 /** The code sent to confirm a new user's phone number; nothing is checked. */
 export default function Verify1() {
-  const go = useGo();
   return (
     <PanelFrame keyboard bar={<BackBar form="white" to="Confirm" />} bodyStyle={{ marginTop: 10 }}>
       <CodeEntry resendTo="Confirm" />
-      <PrimaryButton label="Done" onPress={() => go('Update')} style={{ marginVertical: 20 }} />
+      <PrimaryButton label="Done" to="Update" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, mountStack, press } from '../../../kit/testing';
+import { buttonLabels, mountStack, onShownScreen, press } from '../../../kit/testing';
 import ChangePass from '../ChangePass';
 import Languages from '../Languages';
 import PEdit from '../PEdit';
@@ -14,10 +14,11 @@ afterEach(() => jest.useRealTimers());
 const mount = (history: RouteName[]) =>
   mountStack({ screens: { Setting, ChangePass, Languages, Unit, PEdit }, stubs: ['MyTabs'], history });
 
-/** The file names of the pictures drawn, in reading order. */
+/** The file names of the pictures drawn on the screen shown, in reading order. */
 const pictures = () =>
   screen.root
     ?.queryAll((n) => typeof n.type === 'string' && n.props.source?.testUri !== undefined)
+    .filter(onShownScreen)
     .map((n) => String(n.props.source.testUri).split('/').pop()) ?? [];
 
 describe('controls and where they lead', () => {

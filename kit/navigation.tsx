@@ -1,0 +1,140 @@
+import {
+  CommonActions,
+  NavigationContext,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from './idle';
+import type { RouteName } from './routes';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * How long after a screen opens no press may open another. A tap acts on the screen
+ * the user saw: the second tap of a quick double tap lands on the screen the first one
+ * opened (often on its button in the same place) and must not skip that screen.
+ */
+export const SETTLE_MS = 600;
+
+// The browser walks drive the app far faster than a person taps, each press once the
+// screen before has opened; they turn the pause off (`quenraSettleMs = 0`), and turn it
+// back on where they test it.
+const settleMs = () => (globalThis as { quenraSettleMs?: number }).quenraSettleMs ?? SETTLE_MS;
+
+let settling = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** Lets the next press through at once (a freshly shown stack in the unit tests). */
+export function endSettling() {
+  clearTimeout(timer);
+  settling = false;
+}
+
+/** Runs `move` unless a screen has just opened; then holds further moves for a moment. */
+function once(move: () => void) {
+  if (settling) return;
+  settling = true;
+  timer = setTimeout(endSettling, settleMs());
+  move();
+}
+
+/**
+ * Opens a route by name, the app's one way of moving forward. A route that is
+ * already in the history is returned to, closing the screens above it;
+ * otherwise it is pushed. So the history never holds two screens of one route.
+ * The name is handed to the nearest navigator that holds it (a tab page opens
+ * stack routes this way); a name no navigator holds yet opens nothing.
+ */
+export function open(navigation: Nav, name: RouteName) {
+  const holder = holderOf(navigation, name);
+  if (!holder) return;
+  // A route drawn ahead (see `Preload`) is not in the history yet: it is pushed.
+  const inHistory = holder.getState()?.routes.some((r) => r.name === name);
+  once(() => holder.navigate(name as string, undefined, inHistory ? { pop: true } : undefined));
+}
+
+/** The nearest navigator, from the screen's own outwards, that holds the route. */
+function holderOf(navigation: Nav, name: RouteName) {
+  for (let nav: Nav | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(name)) return nav;
+  }
+  return undefined;
+}
+
+/**
+ * Draws the screen that `to` opens ahead of time, hidden, while this screen is shown, so
+ * that the press that opens it only has to show it. The drawing waits until the app is
+ * idle, and the hidden screen is let go once this one is hidden or closed (unless it was
+ * opened). A route already in the history is not drawn ahead: opening it returns to it.
+ * It draws nothing itself, so that only it follows the screen being shown or hidden.
+ */
+export function Preload({ to }: { to: RouteName }) {
+  const navigation = useNavigation<Nav>();
+  const shown = useIsFocused();
+  useEffect(() => {
+    if (!shown) return;
+    const cancel = whenIdle(() => {
+      const holder = holderOf(navigation, to);
+      if (holder && !holder.getState()?.routes.some((r) => r.name === to)) holder.preload(to as string);
+    });
+    return () => {
+      cancel();
+      whenIdle(() => letGo(navigation, to));
+    };
+  }, [navigation, to, shown]);
+  return null;
+}
+
+/** Lets go of the hidden screen drawn ahead for `name`, if it is still waiting. */
+function letGo(navigation: Nav, name: RouteName) {
+  const holder = holderOf(navigation, name);
+  const state = holder?.getState() as StackNavigationState<ParamListBase> | undefined;
+  const ahead = state?.preloadedRoutes ?? [];
+  if (!holder || !state || !ahead.some((r) => r.name === name)) return;
+  const kept: StackNavigationState<ParamListBase> = {
+    ...state,
+    preloadedRoutes: ahead.filter((r) => r.name !== name),
+  };
+  holder.dispatch(CommonActions.reset(kept));
+}
+
+/** The screen's handle for opening a route by name (outside any navigator, it opens nothing). */
+export function useGo() {
+  const navigation = useContext(NavigationContext) as Nav | undefined;
+  return useCallback(
+    (name: RouteName) => {
+      if (navigation) open(navigation, name);
+    },
+    [navigation],
+  );
+}
+
+/** The screen's handle for going back one screen through history. */
+export function useBack() {
+  const navigation = useNavigation<Nav>();
+  return useCallback(() => {
+    if (navigation.canGoBack()) once(() => navigation.goBack());
+  }, [navigation]);
+}
+
+/**
+ * Whether the screen holding this is the one shown (not under another, not drawn ahead).
+ * Outside any navigator, as a lone element is, it counts as shown.
+ */
+export function useShown() {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const offs = navigation
+        ? [navigation.addListener('focus', changed), navigation.addListener('blur', changed)]
+        : [];
+      return () => offs.forEach((off) => off());
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
