@@ -573,6 +573,8 @@ type PrimaryButtonProps = ButtonProps & {
    * opens is drawn ahead while this one is shown, so that the press only shows it.
    */
   to?: RouteName;
+  /** `false` leaves the screen `to` opens undrawn until the press. */
+  ahead?: boolean;
 };
 
 /** The blue main action of a page, dialog or sheet ("Login", "Continue", "Save"). */
@@ -580,6 +582,7 @@ export function PrimaryButton({
   label,
   onPress,
   to,
+  ahead = true,
   arrow,
   leading,
   trailing,
@@ -594,7 +597,7 @@ export function PrimaryButton({
       onPress={onPress ?? (opens !== undefined ? () => go(opens) : undefined)}
       style={[Styles.btn, ROW, style]}
     >
-      {opens !== undefined && <Preload to={opens} />}
+      {opens !== undefined && ahead && <Preload to={opens} />}
       {leading !== undefined && <View style={{ marginRight: 5 }}>{leading}</View>}
       <Text style={[Styles.btntxt, labelStyle]}>{label}</Text>
       {arrow === 'white' && (

@@ -1,5 +1,5 @@
 import { StatusBar as PhoneStatusBar, type StatusBarProps } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -17,9 +17,21 @@ import { KEY_SCROLL, Pic, Touch, Txt } from './base';
 import { CloseHeader } from './bars';
 import { PrimaryButton, RoundButton } from './controls';
 import { Outline } from './icons';
+import { afterFirstFrames } from './idle';
 import { useBack, useShown } from './navigation';
 import type { RouteName } from './routes';
 import { W } from './screen';
+
+/**
+ * A part of a long screen that starts below the fold, drawn once the screen has drawn its
+ * first frames: opening the screen draws only what shows, and the rest follows before a
+ * finger can scroll to it.
+ */
+export function BelowFold({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstFrames(() => setDrawn(true)), []);
+  return drawn ? <>{children}</> : null;
+}
 
 /**
  * The phone's status bar as this screen sets it, while the screen is the one shown. A

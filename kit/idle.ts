@@ -10,3 +10,21 @@ export function whenIdle(task: () => void) {
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `task` once the screen has drawn two frames and the app is idle again, so that work
+ * for later never holds back the frames that show what was just opened; returns what
+ * cancels it.
+ */
+export function afterFirstFrames(task: () => void) {
+  let cancel = () => {};
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      cancel = whenIdle(task);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}

@@ -8,7 +8,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import { whenIdle } from './idle';
+import { afterFirstFrames, whenIdle } from './idle';
 import type { RouteName } from './routes';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -67,8 +67,8 @@ function holderOf(navigation: Nav, name: RouteName) {
 
 /**
  * Draws the screen that `to` opens ahead of time, hidden, while this screen is shown, so
- * that the press that opens it only has to show it. The drawing waits until the app is
- * idle, and the hidden screen is let go once this one is hidden or closed (unless it was
+ * that the press that opens it only has to show it. The drawing waits until this screen
+ * has drawn its first frames and the app is idle, and the hidden screen is let go once this one is hidden or closed (unless it was
  * opened). A route already in the history is not drawn ahead: opening it returns to it.
  * It draws nothing itself, so that only it follows the screen being shown or hidden.
  */
@@ -77,7 +77,7 @@ export function Preload({ to }: { to: RouteName }) {
   const shown = useIsFocused();
   useEffect(() => {
     if (!shown) return;
-    const cancel = whenIdle(() => {
+    const cancel = afterFirstFrames(() => {
       const holder = holderOf(navigation, to);
       if (holder && !holder.getState()?.routes.some((r) => r.name === to)) holder.preload(to as string);
     });

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   BannerStrip,
+  BelowFold,
   BlueBar,
   Colors,
   H,
@@ -13,14 +13,149 @@ import {
   Txt,
 } from '../../kit';
 import { CategoryTile } from './CategoryTile';
-import { ProductCard } from './ProductCard';
-
-/** A column of two product cards; both take the width of the wider. */
-function Column({ first = false, children }: { first?: boolean; children: ReactNode }) {
-  return <View style={!first && styles.nextColumn}>{children}</View>;
-}
+import { ProductCard, type ProductCardProps } from './ProductCard';
 
 const lower = { marginTop: 15 };
+
+type Product = Omit<ProductCardProps, 'variant' | 'style'>;
+
+/** The featured products, in columns of two from the left; each opens the product page. */
+const FEATURED: readonly Product[] = [
+  {
+    picture: require('../../assets/image/product-1.png'),
+    rating: '⭐ 4.8 (256)',
+    name: 'Pills Vitamin \nBlue Style',
+    pack: '90 Pills',
+    price: '$95.00',
+    to: 'PDV',
+  },
+  {
+    picture: require('../../assets/image/product-2.png'),
+    badge: { text: '-23%' },
+    rating: '⭐ 4.8 (456)',
+    name: 'Red Pills Vita',
+    pack: '25 Packs',
+    price: '$75.00 ',
+    old: ' $95.00',
+    to: 'PDV',
+  },
+  {
+    picture: require('../../assets/image/product-3.png'),
+    badge: { text: 'New', fill: '#0CE07A' },
+    rating: '⭐ 4.8 (256)',
+    name: 'Wash Water',
+    pack: '85ml',
+    price: '$45.00',
+    old: ' $65.00',
+    to: 'PDV',
+  },
+  {
+    picture: require('../../assets/image/product-4.png'),
+    badge: { text: '-10%' },
+    rating: '⭐ 4.7 (456)',
+    name: 'Neocin Super \nVitamin',
+    pack: '45 Pills',
+    price: '$56.50',
+    old: ' $75.00',
+    to: 'PDV',
+  },
+  {
+    picture: require('../../assets/image/product-5.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.8 (456)',
+    name: 'Neocin Super \nVitamin',
+    pack: '5ml',
+    price: '$25.00',
+    old: ' $95.00',
+    to: 'PDV',
+  },
+  {
+    picture: require('../../assets/image/product-6.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.8 (456)',
+    name: 'Neocin ',
+    pack: '60 Pills',
+    price: '$25.00',
+    old: ' $95.00',
+    to: 'PDV',
+  },
+];
+
+/** The flash sale, in columns of two; these cards lead nowhere. */
+const FLASH_SALE: readonly Product[] = [
+  {
+    picture: require('../../assets/image/product-7.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.8 (436)',
+    name: 'Neocin Super \nVitamin',
+    pack: '90 Pills',
+    price: '$275.00',
+    old: ' $125.00',
+  },
+  {
+    picture: require('../../assets/image/product-8.png'),
+    badge: { text: '-17%' },
+    rating: '⭐ 4.7 (34)',
+    name: 'Fish Oil Pills',
+    pack: '60 Pills',
+    price: '$44.00 ',
+    old: ' $65.00',
+  },
+  {
+    picture: require('../../assets/image/product-9.png'),
+    badge: { text: '-20%', fill: Colors.primary },
+    rating: '⭐ 4.6 (356)',
+    name: 'Neocin ',
+    pack: '70 Pills',
+    price: '$65.00',
+    old: ' $95.00',
+  },
+  {
+    picture: require('../../assets/image/product-10.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.8 (232)',
+    name: 'Neocin Super \nVitamin',
+    pack: '56 Pills',
+    price: '$25.00',
+    old: ' $95.00',
+  },
+  {
+    picture: require('../../assets/image/product-11.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.8 (456)',
+    name: 'Neocin Super \nVitamin',
+    pack: '30 Pills',
+    price: '$25.00',
+    old: ' $95.00',
+  },
+  {
+    picture: require('../../assets/image/product-12.png'),
+    badge: { text: '-30%' },
+    rating: '⭐ 4.6 (456)',
+    name: 'Runner Pills ',
+    pack: '72 Pills',
+    price: '$25.00',
+    old: ' $95.00',
+  },
+];
+
+/**
+ * A sideways row of product columns, two cards each (the lower one 15 down), 15 apart;
+ * each column takes the width of its wider card.
+ */
+function ProductColumns({ products, style }: { products: readonly Product[]; style: ViewStyle }) {
+  const columns = products.flatMap((_, i) => (i % 2 === 0 ? [products.slice(i, i + 2)] : []));
+  return (
+    <SideScroll style={style}>
+      {columns.map(([top, bottom], i) => (
+        <View key={i} style={i > 0 && styles.nextColumn}>
+          <ProductCard {...top} />
+          {bottom && <ProductCard {...bottom} style={lower} />}
+        </View>
+      ))}
+    </SideScroll>
+  );
+}
 
 /**
  * The pharmacy home: categories, featured products and a flash sale under a
@@ -120,155 +255,26 @@ export default function Pharmacy() {
       </SideScroll>
 
       <SectionHeader title="Feature Products" to="Specialist" style={{ marginTop: 25 }} />
-      <SideScroll style={{ marginTop: 20 }}>
-        <Column first>
-          <ProductCard
-            picture={require('../../assets/image/product-1.png')}
-            rating="⭐ 4.8 (256)"
-            name={'Pills Vitamin \nBlue Style'}
-            pack="90 Pills"
-            price="$95.00"
-            to="PDV"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-2.png')}
-            badge={{ text: '-23%' }}
-            rating="⭐ 4.8 (456)"
-            name="Red Pills Vita"
-            pack="25 Packs"
-            price="$75.00 "
-            old=" $95.00"
-            to="PDV"
-            style={lower}
-          />
-        </Column>
-        <Column>
-          <ProductCard
-            picture={require('../../assets/image/product-3.png')}
-            badge={{ text: 'New', fill: '#0CE07A' }}
-            rating="⭐ 4.8 (256)"
-            name="Wash Water"
-            pack="85ml"
-            price="$45.00"
-            old=" $65.00"
-            to="PDV"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-4.png')}
-            badge={{ text: '-10%' }}
-            rating="⭐ 4.7 (456)"
-            name={'Neocin Super \nVitamin'}
-            pack="45 Pills"
-            price="$56.50"
-            old=" $75.00"
-            to="PDV"
-            style={lower}
-          />
-        </Column>
-        <Column>
-          <ProductCard
-            picture={require('../../assets/image/product-5.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.8 (456)"
-            name={'Neocin Super \nVitamin'}
-            pack="5ml"
-            price="$25.00"
-            old=" $95.00"
-            to="PDV"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-6.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.8 (456)"
-            name="Neocin "
-            pack="60 Pills"
-            price="$25.00"
-            old=" $95.00"
-            to="PDV"
-            style={lower}
-          />
-        </Column>
-      </SideScroll>
+      <ProductColumns products={FEATURED} style={{ marginTop: 20 }} />
 
-      <SectionHeader
-        title="Flash Sale"
-        to="Specialist"
-        linkLabel="Closing in 04:24:12"
-        linkContent={
-          <Txt k="s12" color="#F33060">
-            Closing in{' '}
-            <Txt k="s16" color="primary">
-              04:24:12
+      {/* The flash sale starts below the fold: it is drawn once the screen has shown. */}
+      <BelowFold>
+        <SectionHeader
+          title="Flash Sale"
+          to="Specialist"
+          linkLabel="Closing in 04:24:12"
+          linkContent={
+            <Txt k="s12" color="#F33060">
+              Closing in{' '}
+              <Txt k="s16" color="primary">
+                04:24:12
+              </Txt>
             </Txt>
-          </Txt>
-        }
-        style={{ marginTop: 25 }}
-      />
-      <SideScroll style={{ marginTop: 20, marginBottom: 20 }}>
-        <Column first>
-          <ProductCard
-            picture={require('../../assets/image/product-7.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.8 (436)"
-            name={'Neocin Super \nVitamin'}
-            pack="90 Pills"
-            price="$275.00"
-            old=" $125.00"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-8.png')}
-            badge={{ text: '-17%' }}
-            rating="⭐ 4.7 (34)"
-            name="Fish Oil Pills"
-            pack="60 Pills"
-            price="$44.00 "
-            old=" $65.00"
-            style={lower}
-          />
-        </Column>
-        <Column>
-          <ProductCard
-            picture={require('../../assets/image/product-9.png')}
-            badge={{ text: '-20%', fill: Colors.primary }}
-            rating="⭐ 4.6 (356)"
-            name="Neocin "
-            pack="70 Pills"
-            price="$65.00"
-            old=" $95.00"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-10.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.8 (232)"
-            name={'Neocin Super \nVitamin'}
-            pack="56 Pills"
-            price="$25.00"
-            old=" $95.00"
-            style={lower}
-          />
-        </Column>
-        <Column>
-          <ProductCard
-            picture={require('../../assets/image/product-11.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.8 (456)"
-            name={'Neocin Super \nVitamin'}
-            pack="30 Pills"
-            price="$25.00"
-            old=" $95.00"
-          />
-          <ProductCard
-            picture={require('../../assets/image/product-12.png')}
-            badge={{ text: '-30%' }}
-            rating="⭐ 4.6 (456)"
-            name="Runner Pills "
-            pack="72 Pills"
-            price="$25.00"
-            old=" $95.00"
-            style={lower}
-          />
-        </Column>
-      </SideScroll>
+          }
+          style={{ marginTop: 25 }}
+        />
+        <ProductColumns products={FLASH_SALE} style={{ marginTop: 20, marginBottom: 20 }} />
+      </BelowFold>
     </PictureHeaderFrame>
   );
 }

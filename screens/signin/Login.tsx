@@ -17,7 +17,9 @@ export default function Login() {
           Forgot Password?
         </Txt>
       </Touch>
-      <PrimaryButton label="Login" to="SuccessL" style={{ marginVertical: 20 }} />
+      {/* The first screen a visitor acts on fetches only what it shows; the light welcome
+          screen after it is drawn at the press. */}
+      <PrimaryButton label="Login" to="SuccessL" ahead={false} style={{ marginVertical: 20 }} />
     </EntryFrame>
   );
 }
