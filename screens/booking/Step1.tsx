@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ServiceCard, W, type RouteName } from '../../kit';
+import { BelowFold, ServiceCard, W, type RouteName } from '../../kit';
 import { StepFrame } from './StepFrame';
 
 type Service = { picture: ImageSourcePropType; name: string; price: string };
@@ -35,6 +35,9 @@ const SERVICES: readonly Service[] = [
 /** Every service's next available time. */
 const NEXT_TIME = 'Dec 23 at 08:30 AM';
 
+/** The cards that fill the screen; the ones below them are drawn once it has shown. */
+const SHOWN_AT_ONCE = 5;
+
 /**
  * The service choice drawn as the first booking step. The clinic visit and the home
  * visit differ only in the heading and where "Continue" leads.
@@ -55,9 +58,14 @@ export function ServiceStep({ heading, to }: { heading: string; to: RouteName })
       to={to}
       contentStyle={{ paddingBottom: 20 }}
     >
-      {SERVICES.map((service, i) => (
+      {SERVICES.slice(0, SHOWN_AT_ONCE).map((service, i) => (
         <ServiceCard key={service.name} {...service} time={NEXT_TIME} selected={i === 0} />
       ))}
+      <BelowFold>
+        {SERVICES.slice(SHOWN_AT_ONCE).map((service) => (
+          <ServiceCard key={service.name} {...service} time={NEXT_TIME} />
+        ))}
+      </BelowFold>
     </StepFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   Avatar,
+  BelowFold,
   BulletLine,
   Colors,
   DetailFrame,
@@ -115,55 +116,58 @@ export default function MDetail() {
         hotline="(+1) 212-555-0147"
       />
 
-      <PseudoTabs captions={['Detail', 'How to Use', 'Reviews']} />
-      <Txt k="s14" style={{ marginTop: 20 }}>
-        Dr. Oskar Pradwell is experienced in managing
-      </Txt>
-      <BulletLine text="Rheumatology: Ositeoarthritis gout, axial spondylitis, sciatica and disc herniations, osteoporosis, etc." />
-      <BulletLine text="Immunology: Systemic lupus Erythematosus, rheumatoid arthritis, systemic sclerosis, etc." />
-      <Txt k="s14" style={{ marginTop: 20 }}>
-        Clinical Experience:
-      </Txt>
-      <BulletLine
-        lead="2012 - Present: "
-        text="Ositeoarthritis gout, axial spondylitis, sciatica and disc herniations, osteoporosis, etc."
-      />
+      {/* From the tabs on, the page starts below the fold: drawn once the screen has shown. */}
+      <BelowFold>
+        <PseudoTabs captions={['Detail', 'How to Use', 'Reviews']} />
+        <Txt k="s14" style={{ marginTop: 20 }}>
+          Dr. Oskar Pradwell is experienced in managing
+        </Txt>
+        <BulletLine text="Rheumatology: Ositeoarthritis gout, axial spondylitis, sciatica and disc herniations, osteoporosis, etc." />
+        <BulletLine text="Immunology: Systemic lupus Erythematosus, rheumatoid arthritis, systemic sclerosis, etc." />
+        <Txt k="s14" style={{ marginTop: 20 }}>
+          Clinical Experience:
+        </Txt>
+        <BulletLine
+          lead="2012 - Present: "
+          text="Ositeoarthritis gout, axial spondylitis, sciatica and disc herniations, osteoporosis, etc."
+        />
 
-      <Txt k="s17" style={{ marginTop: 20 }}>
-        Features Products
-      </Txt>
-      <SideScroll style={{ marginTop: 20 }}>
-        <Column first>
-          <Related picture={require('../../assets/image/product-1.png')} name="Neocin Super Vitamin " />
-          <Related picture={require('../../assets/image/product-2.png')} name="Neocin " style={lower} />
-        </Column>
-        <Column>
-          <Related picture={require('../../assets/image/product-3.png')} name="Neocin " />
-          <Related
-            picture={require('../../assets/image/product-4.png')}
-            name="Neocin Super Vitamin"
-            style={lower}
-          />
-        </Column>
-        <Column>
-          <Related picture={require('../../assets/image/product-5.png')} name="Neocin Super Vitamin" />
-          <Related picture={require('../../assets/image/product-6.png')} name="Neocin" style={lower} />
-        </Column>
-      </SideScroll>
+        <Txt k="s17" style={{ marginTop: 20 }}>
+          Features Products
+        </Txt>
+        <SideScroll style={{ marginTop: 20 }}>
+          <Column first>
+            <Related picture={require('../../assets/image/product-1.png')} name="Neocin Super Vitamin " />
+            <Related picture={require('../../assets/image/product-2.png')} name="Neocin " style={lower} />
+          </Column>
+          <Column>
+            <Related picture={require('../../assets/image/product-3.png')} name="Neocin " />
+            <Related
+              picture={require('../../assets/image/product-4.png')}
+              name="Neocin Super Vitamin"
+              style={lower}
+            />
+          </Column>
+          <Column>
+            <Related picture={require('../../assets/image/product-5.png')} name="Neocin Super Vitamin" />
+            <Related picture={require('../../assets/image/product-6.png')} name="Neocin" style={lower} />
+          </Column>
+        </SideScroll>
 
-      <PrimaryButton
-        label="Continue"
-        to="SCart"
-        trailing={
-          <Pic
-            source={require('../../assets/image/arrow-right.png')}
-            w={18}
-            h={18}
-            style={{ marginLeft: 3 }}
-          />
-        }
-        style={{ marginVertical: 20 }}
-      />
+        <PrimaryButton
+          label="Continue"
+          to="SCart"
+          trailing={
+            <Pic
+              source={require('../../assets/image/arrow-right.png')}
+              w={18}
+              h={18}
+              style={{ marginLeft: 3 }}
+            />
+          }
+          style={{ marginVertical: 20 }}
+        />
+      </BelowFold>
     </DetailFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarAction, BlueBar, PanelFrame, Pic, Txt, type RouteName } from '../../kit';
+import { BarAction, BelowFold, BlueBar, PanelFrame, Pic, Txt, type RouteName } from '../../kit';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 // The frame, heading row and card grid that the category list and the filtered list share.
@@ -108,7 +108,8 @@ const Listed = (card: Omit<ProductCardProps, 'variant' | 'rating' | 'pack'>) => 
 
 /**
  * The six products of the category in two columns. With a target every card
- * opens it; without one the cards are plain drawings.
+ * opens it; without one the cards are plain drawings. The third row starts below
+ * the fold and is drawn once the screen has shown.
  */
 export function ProductGrid({ to }: { to?: RouteName }) {
   return (
@@ -132,15 +133,17 @@ export function ProductGrid({ to }: { to?: RouteName }) {
           to={to}
           style={next}
         />
-        <Listed
-          picture={require('../../assets/image/product-3.png')}
-          badge={{ text: '-30%' }}
-          name={'Neocin Super \nVitamin'}
-          price="$25.00 "
-          old=" $65.00"
-          to={to}
-          style={next}
-        />
+        <BelowFold>
+          <Listed
+            picture={require('../../assets/image/product-3.png')}
+            badge={{ text: '-30%' }}
+            name={'Neocin Super \nVitamin'}
+            price="$25.00 "
+            old=" $65.00"
+            to={to}
+            style={next}
+          />
+        </BelowFold>
       </View>
       <View style={[styles.column, { marginLeft: 20 }]}>
         <Listed
@@ -160,15 +163,17 @@ export function ProductGrid({ to }: { to?: RouteName }) {
           to={to}
           style={next}
         />
-        <Listed
-          picture={require('../../assets/image/product-6.png')}
-          badge={{ text: '-17%' }}
-          name={'Neocin Super \nVitamin'}
-          price="$25.00 "
-          old=" $95.00"
-          to={to}
-          style={next}
-        />
+        <BelowFold>
+          <Listed
+            picture={require('../../assets/image/product-6.png')}
+            badge={{ text: '-17%' }}
+            name={'Neocin Super \nVitamin'}
+            price="$25.00 "
+            old=" $95.00"
+            to={to}
+            style={next}
+          />
+        </BelowFold>
       </View>
     </View>
   );
