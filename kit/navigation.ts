@@ -68,9 +68,10 @@ function holderOf(navigation: Nav, name: RouteName) {
 /**
  * Draws the screen that `to` opens ahead of time, hidden, while this screen is shown, so
  * that the press that opens it only has to show it. The drawing waits until this screen
- * has drawn its first frames and the app is idle, and the hidden screen is let go once this one is hidden or closed (unless it was
- * opened). A route already in the history is not drawn ahead: opening it returns to it.
- * It draws nothing itself, so that only it follows the screen being shown or hidden.
+ * has drawn its first frames and the app is idle; the hidden screen is let go once this
+ * one is hidden or closed, unless it was opened. A route already in the history is not
+ * drawn ahead: opening it returns to it. It draws nothing itself, so that only it
+ * follows the screen being shown or hidden.
  */
 export function Preload({ to }: { to: RouteName }) {
   const navigation = useNavigation<Nav>();
