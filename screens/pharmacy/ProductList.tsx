@@ -106,75 +106,81 @@ const Listed = (card: Omit<ProductCardProps, 'variant' | 'rating' | 'pack'>) => 
   <ProductCard variant="list" rating="⭐ 4.8 (456)" pack="5ml" {...card} />
 );
 
+type Listing = Pick<ProductCardProps, 'picture' | 'badge' | 'name' | 'price' | 'old' | 'style'>;
+
+const SALE = { text: '-30%' };
+const TWO_LINES = 'Neocin Super \nVitamin';
+
+/** The grid's two columns of products, top down. */
+const COLUMNS: readonly (readonly Listing[])[] = [
+  [
+    {
+      picture: require('../../assets/image/product-1.png'),
+      badge: SALE,
+      name: TWO_LINES,
+      price: '$25.00',
+      old: ' $95.00',
+      style: { padding: 16 },
+    },
+    {
+      picture: require('../../assets/image/product-2.png'),
+      badge: SALE,
+      name: TWO_LINES,
+      price: '$25.00 ',
+      old: ' $65.00',
+    },
+    {
+      picture: require('../../assets/image/product-3.png'),
+      badge: SALE,
+      name: TWO_LINES,
+      price: '$25.00 ',
+      old: ' $65.00',
+    },
+  ],
+  [
+    {
+      picture: require('../../assets/image/product-4.png'),
+      badge: SALE,
+      name: 'Neocin Super ',
+      price: '$25.00',
+      old: ' $125.00',
+    },
+    {
+      picture: require('../../assets/image/product-5.png'),
+      badge: SALE,
+      name: TWO_LINES,
+      price: '$25.00 ',
+      old: ' $95.00',
+    },
+    {
+      picture: require('../../assets/image/product-6.png'),
+      badge: { text: '-17%' },
+      name: TWO_LINES,
+      price: '$25.00 ',
+      old: ' $95.00',
+    },
+  ],
+];
+
+/** The rows that fill the screen; the third starts below the fold. */
+const ROWS_AT_ONCE = 2;
+
 /**
- * The six products of the category in two columns. With a target every card
- * opens it; without one the cards are plain drawings. The third row starts below
- * the fold and is drawn once the screen has shown.
+ * The six products of the category in two columns, 18 apart down and 20 across. With a
+ * target every card opens it; without one the cards are plain drawings. The rows below
+ * the fold are drawn once the screen has shown.
  */
 export function ProductGrid({ to }: { to?: RouteName }) {
   return (
     <View style={styles.grid}>
-      <View style={styles.column}>
-        <Listed
-          picture={require('../../assets/image/product-1.png')}
-          badge={{ text: '-30%' }}
-          name={'Neocin Super \nVitamin'}
-          price="$25.00"
-          old=" $95.00"
-          to={to}
-          style={{ padding: 16 }}
-        />
-        <Listed
-          picture={require('../../assets/image/product-2.png')}
-          badge={{ text: '-30%' }}
-          name={'Neocin Super \nVitamin'}
-          price="$25.00 "
-          old=" $65.00"
-          to={to}
-          style={next}
-        />
-        <BelowFold>
-          <Listed
-            picture={require('../../assets/image/product-3.png')}
-            badge={{ text: '-30%' }}
-            name={'Neocin Super \nVitamin'}
-            price="$25.00 "
-            old=" $65.00"
-            to={to}
-            style={next}
-          />
-        </BelowFold>
-      </View>
-      <View style={[styles.column, { marginLeft: 20 }]}>
-        <Listed
-          picture={require('../../assets/image/product-4.png')}
-          badge={{ text: '-30%' }}
-          name="Neocin Super "
-          price="$25.00"
-          old=" $125.00"
-          to={to}
-        />
-        <Listed
-          picture={require('../../assets/image/product-5.png')}
-          badge={{ text: '-30%' }}
-          name={'Neocin Super \nVitamin'}
-          price="$25.00 "
-          old=" $95.00"
-          to={to}
-          style={next}
-        />
-        <BelowFold>
-          <Listed
-            picture={require('../../assets/image/product-6.png')}
-            badge={{ text: '-17%' }}
-            name={'Neocin Super \nVitamin'}
-            price="$25.00 "
-            old=" $95.00"
-            to={to}
-            style={next}
-          />
-        </BelowFold>
-      </View>
+      {COLUMNS.map((column, c) => (
+        <View key={c} style={[styles.column, c > 0 && { marginLeft: 20 }]}>
+          {column.map(({ style, ...card }, row) => {
+            const drawn = <Listed key={row} {...card} to={to} style={row > 0 ? next : style} />;
+            return row < ROWS_AT_ONCE ? drawn : <BelowFold key={row}>{drawn}</BelowFold>;
+          })}
+        </View>
+      ))}
     </View>
   );
 }
