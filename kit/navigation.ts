@@ -1,7 +1,6 @@
 import {
   CommonActions,
   NavigationContext,
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -53,9 +52,13 @@ export function open(navigation: Nav, name: RouteName) {
   const holder = holderOf(navigation, name);
   if (!holder) return;
   // A route drawn ahead (see `Preload`) is not in the history yet: it is pushed.
-  const inHistory = holder.getState()?.routes.some((r) => r.name === name);
-  once(() => holder.navigate(name as string, undefined, inHistory ? { pop: true } : undefined));
+  const back = inHistory(holder, name) ? { pop: true } : undefined;
+  once(() => holder.navigate(name as string, undefined, back));
 }
+
+/** Whether the navigator's history holds a screen of the route. */
+const inHistory = (holder: Nav, name: RouteName) =>
+  holder.getState()?.routes.some((r) => r.name === name) ?? false;
 
 /** The nearest navigator, from the screen's own outwards, that holds the route. */
 function holderOf(navigation: Nav, name: RouteName) {
@@ -75,12 +78,12 @@ function holderOf(navigation: Nav, name: RouteName) {
  */
 export function Preload({ to }: { to: RouteName }) {
   const navigation = useNavigation<Nav>();
-  const shown = useIsFocused();
+  const shown = useShown();
   useEffect(() => {
     if (!shown) return;
     const cancel = afterFirstFrames(() => {
       const holder = holderOf(navigation, to);
-      if (holder && !holder.getState()?.routes.some((r) => r.name === to)) holder.preload(to as string);
+      if (holder && !inHistory(holder, to)) holder.preload(to as string);
     });
     return () => {
       cancel();
