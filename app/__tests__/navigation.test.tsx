@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Preload, SETTLE_MS, endSettling, open } from '../../kit/navigation';
+import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
 
@@ -129,6 +130,7 @@ describe('drawing the next screen ahead', () => {
     Step3: 'Step1',
   };
   const mounts: Record<string, number> = {};
+  const renders: Record<string, number> = {};
   let top: NavigationProp<ParamListBase>;
   function Step({ name }: { name: RouteName }) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -139,22 +141,36 @@ describe('drawing the next screen ahead', () => {
     const to = next[name];
     return (
       <>
-        <Text>{name}</Text>
+        <Content name={name} />
         {to && <Preload to={to} />}
       </>
     );
   }
+  function Content({ name }: { name: RouteName }) {
+    renders[name] = (renders[name] ?? 0) + 1;
+    return <Text>{name}</Text>;
+  }
+
+  // Registered as the app registers its screens: held by the kit, drawn again only from within.
+  const screens = (['MyTabs', 'Step1', 'HospitalList', 'Step3'] as const).map((name) => ({
+    name,
+    component: memo(
+      () => <Step name={name} />,
+      () => true,
+    ),
+  }));
 
   async function mountStack() {
     for (const name of Object.keys(mounts)) delete mounts[name];
     const ref = createNavigationContainerRef<ParamListBase>();
     await render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {(['MyTabs', 'Step1', 'HospitalList', 'Step3'] as const).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Step name={name} />}
-            </Stack.Screen>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={shownOnly}
+        >
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
@@ -181,9 +197,13 @@ describe('drawing the next screen ahead', () => {
     await go('Step1');
     expect(ahead()).toEqual(['HospitalList']);
     expect(mounts.HospitalList).toBe(1);
+    const drawn = renders.HospitalList;
     await go('HospitalList');
     expect(history()).toEqual(['MyTabs', 'Step1', 'HospitalList']);
+    // Shown as it was drawn: not mounted again, and what it shows is not drawn again.
     expect(mounts.HospitalList).toBe(1);
+    expect(renders.HospitalList).toBe(drawn);
+    // And it knows it is shown: it draws its own next screen ahead.
     expect(ahead()).toEqual(['Step3']);
   });
 
