@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Pic, TouchOrPlain, Txt, useGo, type RouteName } from '../../kit';
+import { Colors, Pic, Preload, TouchOrPlain, Txt, useGo, type RouteName } from '../../kit';
 import { oneLine } from './ProductCard';
 
 export type CategoryTileProps = {
@@ -8,7 +8,10 @@ export type CategoryTileProps = {
   box?: { w: number; h: number };
   /** One line, or two parted by a hard line break (home variant). */
   caption: string;
-  /** The route pressing the tile or its caption opens; without one the tile is a plain drawing. */
+  /**
+   * The route pressing the tile or its caption opens, drawn ahead while the tile shows;
+   * without one the tile is a plain drawing.
+   */
   to?: RouteName;
   /** `home`: the caption left-aligned under the tile; `list`: a one-line caption centred under it. */
   variant?: 'home' | 'list';
@@ -35,6 +38,7 @@ export function CategoryTile({
       <Txt k="s12" style={[styles.caption, list && styles.centredText]}>
         {caption}
       </Txt>
+      {to && <Preload to={to} />}
     </TouchOrPlain>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarAction, BelowFold, BlueBar, PanelFrame, Pic, Txt, type RouteName } from '../../kit';
+import { BarAction, BelowFold, BlueBar, PanelFrame, Pic, Preload, Txt, type RouteName } from '../../kit';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 // The frame, heading row and card grid that the category list and the filtered list share.
@@ -167,8 +167,8 @@ const ROWS_AT_ONCE = 2;
 
 /**
  * The six products of the category in two columns, 18 apart down and 20 across. With a
- * target every card opens it; without one the cards are plain drawings. The rows below
- * the fold are drawn once the screen has shown.
+ * target every card opens it, and it is drawn ahead while the grid shows; without one the
+ * cards are plain drawings. The rows below the fold are drawn once the screen has shown.
  */
 export function ProductGrid({ to }: { to?: RouteName }) {
   return (
@@ -181,6 +181,7 @@ export function ProductGrid({ to }: { to?: RouteName }) {
           })}
         </View>
       ))}
+      {to && <Preload to={to} />}
     </View>
   );
 }

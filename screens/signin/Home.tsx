@@ -6,6 +6,7 @@ import {
   Outline,
   Pic,
   PictureHeaderFrame,
+  Preload,
   SectionHeader,
   SideScroll,
   Styles,
@@ -35,6 +36,7 @@ const LOWER: Shortcut[] = [
   { label: 'Virus', picture: require('../../assets/image/shortcut-virus.png'), to: 'Covid' },
 ];
 
+/** A shortcut: its picture and label; the screen it opens is drawn ahead while Home shows. */
 function ShortcutCell({ label, picture, to }: Shortcut) {
   const go = useGo();
   return (
@@ -47,6 +49,7 @@ function ShortcutCell({ label, picture, to }: Shortcut) {
       <Txt k="s12" style={{ marginTop: 5 }}>
         {label}
       </Txt>
+      <Preload to={to} />
     </Touch>
   );
 }
