@@ -53,7 +53,4 @@ export function steadyNavigation(first: Nav) {
 }
 
 const listen = (navigation: Nav, type: string, callback: Listener['callback']) =>
-  (navigation.addListener as (type: string, callback: Listener['callback']) => () => void)(
-    type,
-    callback,
-  );
+  (navigation.addListener as (type: string, callback: Listener['callback']) => () => void)(type, callback);

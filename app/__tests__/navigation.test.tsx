@@ -152,23 +152,18 @@ describe('drawing the next screen ahead', () => {
   }
 
   // Registered as the app registers its screens: held by the kit, drawn again only from within.
-  const screens = (['MyTabs', 'Step1', 'HospitalList', 'Step3'] as const).map((name) => ({
-    name,
-    component: memo(
-      () => <Step name={name} />,
-      () => true,
-    ),
-  }));
+  const screens = (['MyTabs', 'Step1', 'HospitalList', 'Step3'] as const).map((name) => {
+    const Screen = () => <Step name={name} />;
+    Screen.displayName = name;
+    return { name, component: memo(Screen, () => true) };
+  });
 
   async function mountStack() {
     for (const name of Object.keys(mounts)) delete mounts[name];
     const ref = createNavigationContainerRef<ParamListBase>();
     await render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={shownOnly}
-        >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
