@@ -40,8 +40,8 @@ export default function StackNavigator() {
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         screenLayout={shownOnly}
       >
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routes.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

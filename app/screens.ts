@@ -1,19 +1,16 @@
 import { memo, type ComponentType } from 'react';
-import { ROUTES, type RouteName } from '../kit/routes';
+import { ROUTES, type ScreenTable } from '../kit/routes';
 import activity from '../screens/activity';
 import booking from '../screens/booking';
 import disease from '../screens/disease';
 import pharmacy from '../screens/pharmacy';
 import profile from '../screens/profile';
 import signin from '../screens/signin';
-import MyTabs from './MyTabs';
-
-type Screens = Partial<Record<RouteName, ComponentType>>;
 
 // Every screen of the app, by route name.
-const screens: Screens = {
+const screens: ScreenTable = {
   ...signin,
-  MyTabs,
+  MyTabs: () => require('./MyTabs').default,
   ...booking,
   ...pharmacy,
   ...activity,
@@ -26,10 +23,23 @@ const screens: Screens = {
 // ahead, or returned to; the screen is not drawn again for that.
 const unchanged = () => true;
 
-/** The stack's routes in the route table's order; each shows its own screen. */
+/** Loads a screen once, and keeps the one component the stack is to show for it. */
+function held(load: () => ComponentType) {
+  let component: ComponentType | undefined;
+  return () => {
+    if (!component) {
+      const screen = load();
+      component = Object.assign(memo(screen, unchanged), { displayName: screen.name });
+    }
+    return component;
+  };
+}
+
+/**
+ * The stack's routes in the route table's order. Each shows its own screen, whose code
+ * runs the first time the stack draws it.
+ */
 export const registeredRoutes = ROUTES.flatMap((name) => {
-  const component = screens[name];
-  return component
-    ? [{ name, component: Object.assign(memo(component, unchanged), { displayName: component.name }) }]
-    : [];
+  const load = screens[name];
+  return load ? [{ name, getComponent: held(load) }] : [];
 });

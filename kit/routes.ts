@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Every route of the app's one stack, in the order the stack registers them.
 // A route's name is the name of the screen component it shows.
 export const ROUTES = [
@@ -87,3 +89,9 @@ export const ROUTES = [
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number];
+
+/**
+ * Screens by route name. Each entry loads its screen, running the screen's code the first
+ * time it is asked for, so that the app starts with only the code its first screen needs.
+ */
+export type ScreenTable = Partial<Record<RouteName, () => ComponentType>>;

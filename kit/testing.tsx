@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { endSettling } from './navigation';
+import type { ScreenTable } from './routes';
 
 export { holding, titled } from './names';
 
@@ -40,6 +41,10 @@ let step: number | undefined;
 /** Lets the fake clock run what is pending: the stack mounts screens, and sheets slide, a few frames late. */
 export const settle = () =>
   act(() => (step === undefined ? jest.runAllTimers() : jest.advanceTimersByTime(step)));
+
+/** The screens of a table, loaded, by route name. */
+export const loaded = (table: ScreenTable) =>
+  Object.fromEntries(Object.entries(table).map(([name, load]) => [name, load()]));
 
 /**
  * Shows a stack of `screens` plus stand-ins that read "at <name>" for `stubs`, starting on

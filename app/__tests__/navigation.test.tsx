@@ -19,7 +19,11 @@ describe('the route table', () => {
   test('the stack registers its routes in the table order, each under its component’s name', () => {
     const names = registeredRoutes.map((r) => r.name);
     expect(names).toEqual(ROUTES.filter((name) => names.includes(name)));
-    for (const { name, component } of registeredRoutes) expect(component.displayName).toBe(name);
+    for (const { name, getComponent } of registeredRoutes) {
+      // Loaded once: the stack is handed the same component each time it asks.
+      expect(getComponent().displayName).toBe(name);
+      expect(getComponent()).toBe(getComponent());
+    }
   });
 
   test('every route name is unique', () => {

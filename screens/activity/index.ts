@@ -1,38 +1,22 @@
-import Activity from './Activity';
-import AD1 from './AD1';
-import AD2 from './AD2';
-import AD3 from './AD3';
-import AD4 from './AD4';
-import AD5 from './AD5';
-import AD6 from './AD6';
-import AD7 from './AD7';
-import AD8 from './AD8';
-import AD9 from './AD9';
-import AHistory from './AHistory';
-import Chat from './Chat';
-import Chat2 from './Chat2';
-import InBox from './InBox';
-import Location from './Location';
-import Notification from './Notification';
-import VideoCall from './VideoCall';
+import type { ScreenTable } from '../../kit/routes';
 
-// The screens of this subsystem, by route name.
+// The screens of this subsystem, by route name; each is loaded when first drawn.
 export default {
-  InBox,
-  Activity,
-  Notification,
-  AHistory,
-  AD1,
-  AD2,
-  AD3,
-  Location,
-  VideoCall,
-  AD4,
-  AD5,
-  AD6,
-  AD7,
-  AD8,
-  AD9,
-  Chat,
-  Chat2,
-};
+  InBox: () => require('./InBox').default,
+  Activity: () => require('./Activity').default,
+  Notification: () => require('./Notification').default,
+  AHistory: () => require('./AHistory').default,
+  AD1: () => require('./AD1').default,
+  AD2: () => require('./AD2').default,
+  AD3: () => require('./AD3').default,
+  Location: () => require('./Location').default,
+  VideoCall: () => require('./VideoCall').default,
+  AD4: () => require('./AD4').default,
+  AD5: () => require('./AD5').default,
+  AD6: () => require('./AD6').default,
+  AD7: () => require('./AD7').default,
+  AD8: () => require('./AD8').default,
+  AD9: () => require('./AD9').default,
+  Chat: () => require('./Chat').default,
+  Chat2: () => require('./Chat2').default,
+} satisfies ScreenTable;

@@ -1,10 +1,12 @@
-import ADepedent from './ADepedent';
-import APay from './APay';
-import AVoucher from './AVoucher';
-import DDetail from './DDetail';
-import HDetail from './HDetail';
-import Step4 from './Step4';
-import Step5 from './Step5';
+import type { ScreenTable } from '../../kit/routes';
 
-// Hospital and doctor details, patient choice, confirmation, payment and voucher, by route name.
-export default { HDetail, DDetail, Step4, ADepedent, Step5, APay, AVoucher };
+// Hospital and doctor details, patient choice, confirmation, payment and voucher, by route name; each is loaded when first drawn.
+export default {
+  HDetail: () => require('./HDetail').default,
+  DDetail: () => require('./DDetail').default,
+  Step4: () => require('./Step4').default,
+  ADepedent: () => require('./ADepedent').default,
+  Step5: () => require('./Step5').default,
+  APay: () => require('./APay').default,
+  AVoucher: () => require('./AVoucher').default,
+} satisfies ScreenTable;

@@ -1,12 +1,14 @@
-import DFilter from './DFilter';
-import Filter from './Filter';
-import HomeV from './HomeV';
-import HospitalList from './HospitalList';
-import Search from './Search';
-import Search1 from './Search1';
-import Search2 from './Search2';
-import Step1 from './Step1';
-import Step3 from './Step3';
+import type { ScreenTable } from '../../kit/routes';
 
-// Booking steps 1 to 3, their searches and filters, and the home visit, by route name.
-export default { Step1, Search, HospitalList, HomeV, Search1, Filter, Step3, Search2, DFilter };
+// Booking steps 1 to 3, their searches and filters, and the home visit, by route name; each is loaded when first drawn.
+export default {
+  Step1: () => require('./Step1').default,
+  Search: () => require('./Search').default,
+  HospitalList: () => require('./HospitalList').default,
+  HomeV: () => require('./HomeV').default,
+  Search1: () => require('./Search1').default,
+  Filter: () => require('./Filter').default,
+  Step3: () => require('./Step3').default,
+  Search2: () => require('./Search2').default,
+  DFilter: () => require('./DFilter').default,
+} satisfies ScreenTable;

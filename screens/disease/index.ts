@@ -1,12 +1,14 @@
-import CFilter from './CFilter';
-import CHelp from './CHelp';
-import CNews from './CNews';
-import CommonD from './CommonD';
-import Covid from './Covid';
-import DDTotal from './DDTotal';
-import Disease from './Disease';
-import Search3 from './Search3';
-import Specialist from './Specialist';
+import type { ScreenTable } from '../../kit/routes';
 
-// The screens of this subsystem, by route name.
-export default { Disease, Specialist, CommonD, Search3, DDTotal, Covid, CFilter, CHelp, CNews };
+// The screens of this subsystem, by route name; each is loaded when first drawn.
+export default {
+  Disease: () => require('./Disease').default,
+  Specialist: () => require('./Specialist').default,
+  CommonD: () => require('./CommonD').default,
+  Search3: () => require('./Search3').default,
+  DDTotal: () => require('./DDTotal').default,
+  Covid: () => require('./Covid').default,
+  CFilter: () => require('./CFilter').default,
+  CHelp: () => require('./CHelp').default,
+  CNews: () => require('./CNews').default,
+} satisfies ScreenTable;

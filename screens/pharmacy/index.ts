@@ -1,12 +1,14 @@
-import CDetail1 from './CDetail1';
-import CDetail2 from './CDetail2';
-import Checkout from './Checkout';
-import Filter1 from './Filter1';
-import MDetail from './MDetail';
-import PDV from './PDV';
-import Pharmacy from './Pharmacy';
-import SCart from './SCart';
-import SuccessO from './SuccessO';
+import type { ScreenTable } from '../../kit/routes';
 
-// The screens of the online pharmacy, by route name.
-export default { Pharmacy, CDetail1, Filter1, CDetail2, MDetail, PDV, SCart, Checkout, SuccessO };
+// The screens of the online pharmacy, by route name; each is loaded when first drawn.
+export default {
+  Pharmacy: () => require('./Pharmacy').default,
+  CDetail1: () => require('./CDetail1').default,
+  Filter1: () => require('./Filter1').default,
+  CDetail2: () => require('./CDetail2').default,
+  MDetail: () => require('./MDetail').default,
+  PDV: () => require('./PDV').default,
+  SCart: () => require('./SCart').default,
+  Checkout: () => require('./Checkout').default,
+  SuccessO: () => require('./SuccessO').default,
+} satisfies ScreenTable;

@@ -1,42 +1,24 @@
-import BloodP from './BloodP';
-import BPay from './BPay';
-import ChangePass from './ChangePass';
-import Contact from './Contact';
-import Dependents from './Dependents';
-import Health from './Health';
-import HeartR from './HeartR';
-import Languages from './Languages';
-import MedicalR from './MedicalR';
-import MedicalT from './MedicalT';
-import Member from './Member';
-import PEdit from './PEdit';
-import Prescription from './Prescription';
-import Profile from './Profile';
-import Refer from './Refer';
-import Setting from './Setting';
-import Steps1 from './Steps1';
-import Unit from './Unit';
-import Weight from './Weight';
+import type { ScreenTable } from '../../kit/routes';
 
-// The screens of this subsystem, by route name.
+// The screens of this subsystem, by route name; each is loaded when first drawn.
 export default {
-  Profile,
-  MedicalT,
-  Prescription,
-  MedicalR,
-  Member,
-  Dependents,
-  BPay,
-  Refer,
-  Contact,
-  Setting,
-  ChangePass,
-  Languages,
-  Unit,
-  PEdit,
-  Health,
-  Steps1,
-  Weight,
-  BloodP,
-  HeartR,
-};
+  Profile: () => require('./Profile').default,
+  MedicalT: () => require('./MedicalT').default,
+  Prescription: () => require('./Prescription').default,
+  MedicalR: () => require('./MedicalR').default,
+  Member: () => require('./Member').default,
+  Dependents: () => require('./Dependents').default,
+  BPay: () => require('./BPay').default,
+  Refer: () => require('./Refer').default,
+  Contact: () => require('./Contact').default,
+  Setting: () => require('./Setting').default,
+  ChangePass: () => require('./ChangePass').default,
+  Languages: () => require('./Languages').default,
+  Unit: () => require('./Unit').default,
+  PEdit: () => require('./PEdit').default,
+  Health: () => require('./Health').default,
+  Steps1: () => require('./Steps1').default,
+  Weight: () => require('./Weight').default,
+  BloodP: () => require('./BloodP').default,
+  HeartR: () => require('./HeartR').default,
+} satisfies ScreenTable;

@@ -1,28 +1,17 @@
-import Confirm from './Confirm';
-import Forgot from './Forgot';
-import Home from './Home';
-import Introduction from './Introduction';
-import Login from './Login';
-import Signup from './Signup';
-import Splash from './Splash';
-import SuccessL from './SuccessL';
-import SuccessS from './SuccessS';
-import Update from './Update';
-import Verify from './Verify';
-import Verify1 from './Verify1';
+import type { ScreenTable } from '../../kit/routes';
 
-// The screens of the sign-in subsystem, by route name.
+// The screens of the sign-in subsystem, by route name; each is loaded when first drawn.
 export default {
-  Splash,
-  Introduction,
-  Login,
-  SuccessL,
-  Forgot,
-  Verify,
-  Signup,
-  Confirm,
-  Verify1,
-  Update,
-  SuccessS,
-  Home,
-};
+  Splash: () => require('./Splash').default,
+  Introduction: () => require('./Introduction').default,
+  Login: () => require('./Login').default,
+  SuccessL: () => require('./SuccessL').default,
+  Forgot: () => require('./Forgot').default,
+  Verify: () => require('./Verify').default,
+  Signup: () => require('./Signup').default,
+  Confirm: () => require('./Confirm').default,
+  Verify1: () => require('./Verify1').default,
+  Update: () => require('./Update').default,
+  SuccessS: () => require('./SuccessS').default,
+  Home: () => require('./Home').default,
+} satisfies ScreenTable;

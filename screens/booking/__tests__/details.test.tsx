@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
 import { NO_DATE, dateText } from '../../../kit/DatePicker';
-import { buttonLabels, mountStack, press, settle, styleOf, titled } from '../../../kit/testing';
+import { buttonLabels, loaded, mountStack, press, settle, styleOf, titled } from '../../../kit/testing';
 import { LEAST_MARGIN, boxMargin } from '../DialogFrame';
 import details from '../details';
 
@@ -44,7 +44,7 @@ jest.useFakeTimers();
 
 /** Shows `start` on top of `below`, with the real detail and payment screens and stubs. */
 const mount = (start: RouteName, below: RouteName[] = ['MyTabs']) =>
-  mountStack({ screens: details, stubs, history: [...below, start] });
+  mountStack({ screens: loaded(details), stubs, history: [...below, start] });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 

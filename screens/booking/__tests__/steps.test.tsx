@@ -3,6 +3,7 @@ import { Colors, W, type RouteName } from '../../../kit';
 import {
   buttonLabels,
   holding,
+  loaded,
   mountStack,
   namesLike,
   press,
@@ -19,7 +20,7 @@ jest.useFakeTimers();
 
 /** Shows `start` on top of `below` (the main screen underneath), with the real booking screens and stubs. */
 const mount = (start: RouteName, below: RouteName[] = ['MyTabs']) =>
-  mountStack({ screens: steps, stubs, history: [...below, start] });
+  mountStack({ screens: loaded(steps), stubs, history: [...below, start] });
 
 /** The bordered card (corners 20) that holds this text. */
 function cardOf(text: string, index = 0) {

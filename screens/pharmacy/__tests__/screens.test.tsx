@@ -1,6 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import { Colors, type RouteName } from '../../../kit';
-import { buttonLabels, holding, mountStack, namesLike, nameOf, press, styleOf } from '../../../kit/testing';
+import {
+  buttonLabels,
+  holding,
+  loaded,
+  mountStack,
+  namesLike,
+  nameOf,
+  press,
+  styleOf,
+} from '../../../kit/testing';
 import pharmacy from '..';
 
 // Routes the pharmacy opens that other parts of the app draw, and a screen to stand under the one tested.
@@ -10,7 +19,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Shows `start` over a stand-in screen, with the real pharmacy screens and stubs for the rest. */
-const mount = (start: RouteName) => mountStack({ screens: pharmacy, stubs, history: ['Below', start] });
+const mount = (start: RouteName) =>
+  mountStack({ screens: loaded(pharmacy), stubs, history: ['Below', start] });
 
 // The product cards, by the names they show: a card is named by all it shows, its badge and
 // rating before its name.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet } from 'react-native';
 import { Colors, W, type RouteName } from '../../../kit';
-import { mountStack, pictures, press } from '../../../kit/testing';
+import { loaded, mountStack, pictures, press } from '../../../kit/testing';
 import signin from '..';
 import { restsOnPage, slideIndexAt } from '../Introduction';
 
@@ -10,7 +10,7 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }))
 
 // Routes these screens open that other parts of the app draw; here they are stand-ins.
 const stubs: RouteName[] = ['MyTabs', 'Step1', 'HomeV', 'VideoCall', 'Pharmacy', 'Disease', 'Covid'];
-const screens = Object.fromEntries(Object.entries(signin).filter(([name]) => name !== 'Splash'));
+const screens = Object.fromEntries(Object.entries(loaded(signin)).filter(([name]) => name !== 'Splash'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
