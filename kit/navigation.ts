@@ -87,21 +87,43 @@ export function Preload({ to }: { to: RouteName }) {
     });
     return () => {
       cancel();
-      whenIdle(() => letGo(navigation, to));
+      letGoSoon(navigation, to);
     };
   }, [navigation, to, shown]);
   return null;
 }
 
-/** Lets go of the hidden screen drawn ahead for `name`, if it is still waiting. */
-function letGo(navigation: Nav, name: RouteName) {
-  const holder = holderOf(navigation, name);
-  const state = holder?.getState() as StackNavigationState<ParamListBase> | undefined;
+// The screens drawn ahead that are to be let go once the app is idle, by the screen that
+// drew them. A screen that hides lets go of all it drew at once (Home of its six), in one
+// change of the stack.
+const leaving = new Map<Nav, Set<RouteName>>();
+
+/** Lets go of the hidden screen drawn ahead for `name` once the app is idle, if it is still waiting. */
+function letGoSoon(navigation: Nav, name: RouteName) {
+  if (leaving.size === 0) whenIdle(letGoAll);
+  leaving.set(navigation, (leaving.get(navigation) ?? new Set()).add(name));
+}
+
+function letGoAll() {
+  const holders = new Map<Nav, Set<RouteName>>();
+  for (const [navigation, names] of leaving) {
+    for (const name of names) {
+      const holder = holderOf(navigation, name);
+      if (holder) holders.set(holder, (holders.get(holder) ?? new Set()).add(name));
+    }
+  }
+  leaving.clear();
+  holders.forEach(letGo);
+}
+
+/** Lets go of the hidden screens drawn ahead for `names` that are still waiting. */
+function letGo(names: Set<RouteName>, holder: Nav) {
+  const state = holder.getState() as StackNavigationState<ParamListBase> | undefined;
   const ahead = state?.preloadedRoutes ?? [];
-  if (!holder || !state || !ahead.some((r) => r.name === name)) return;
+  if (!state || !ahead.some((r) => names.has(r.name as RouteName))) return;
   const kept: StackNavigationState<ParamListBase> = {
     ...state,
-    preloadedRoutes: ahead.filter((r) => r.name !== name),
+    preloadedRoutes: ahead.filter((r) => !names.has(r.name as RouteName)),
   };
   holder.dispatch(CommonActions.reset(kept));
 }
