@@ -93,27 +93,25 @@ export function Preload({ to }: { to: RouteName }) {
   return null;
 }
 
-// The screens drawn ahead that are to be let go once the app is idle, by the screen that
-// drew them. A screen that hides lets go of all it drew at once (Home of its six), in one
-// change of the stack.
-const leaving = new Map<Nav, Set<RouteName>>();
+// The screens drawn ahead that wait to be let go once the app is idle, each with the handle
+// of the screen that drew it. A screen that hides lets go of all it drew (Home of its six)
+// in one change of the stack.
+let leaving: [Nav, RouteName][] = [];
 
 /** Lets go of the hidden screen drawn ahead for `name` once the app is idle, if it is still waiting. */
 function letGoSoon(navigation: Nav, name: RouteName) {
-  if (leaving.size === 0) whenIdle(letGoAll);
-  leaving.set(navigation, (leaving.get(navigation) ?? new Set()).add(name));
+  if (leaving.length === 0) whenIdle(letGoAll);
+  leaving.push([navigation, name]);
 }
 
 function letGoAll() {
-  const holders = new Map<Nav, Set<RouteName>>();
-  for (const [navigation, names] of leaving) {
-    for (const name of names) {
-      const holder = holderOf(navigation, name);
-      if (holder) holders.set(holder, (holders.get(holder) ?? new Set()).add(name));
-    }
+  const byHolder = new Map<Nav, Set<RouteName>>();
+  for (const [navigation, name] of leaving) {
+    const holder = holderOf(navigation, name);
+    if (holder) byHolder.set(holder, (byHolder.get(holder) ?? new Set()).add(name));
   }
-  leaving.clear();
-  holders.forEach(letGo);
+  leaving = [];
+  byHolder.forEach(letGo);
 }
 
 /** Lets go of the hidden screens drawn ahead for `names` that are still waiting. */
