@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { ShownContext } from './navigation';
 import { steadyNavigation } from './steadyNavigation';
 
 type Props = { navigation: NavigationProp<ParamListBase>; children: ReactNode };
@@ -15,7 +16,9 @@ type Props = { navigation: NavigationProp<ParamListBase>; children: ReactNode };
  * the top one, a tab page behind the focused one) nothing in it can be reached: not by a
  * screen reader, and in the browser not by the keyboard either (the page is inert).
  * The screen reads its navigation handle through one steady object, so that a screen
- * drawn ahead is not drawn again when it is opened.
+ * drawn ahead is not drawn again when it is opened, and whether it is shown (`useShown`)
+ * from here: a page of a navigator within a screen drawn ahead learns it from its own
+ * holder once the screen is opened.
  */
 export function ShownOnly({ navigation, children }: Props) {
   const shown = useIsFocused();
@@ -33,7 +36,9 @@ export function ShownOnly({ navigation, children }: Props) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
     >
-      <NavigationContext.Provider value={steady.navigation}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={steady.navigation}>
+        <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+      </NavigationContext.Provider>
     </View>
   );
 }

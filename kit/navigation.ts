@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import { afterFirstFrames, whenIdle } from './idle';
 import type { RouteName } from './routes';
 
@@ -145,20 +145,14 @@ export function useBack() {
   }, [navigation]);
 }
 
+/** Whether the screen or page around is the one shown; `ShownOnly` provides it. */
+export const ShownContext = createContext(true);
+
 /**
- * Whether the screen holding this is the one shown (not under another, not drawn ahead).
- * Outside any navigator, as a lone element is, it counts as shown.
+ * Whether the screen holding this is the one shown (not under another, not drawn ahead,
+ * and within a screen that is shown). Outside any navigator, as a lone element is, it
+ * counts as shown.
  */
 export function useShown() {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const offs = navigation
-        ? [navigation.addListener('focus', changed), navigation.addListener('blur', changed)]
-        : [];
-      return () => offs.forEach((off) => off());
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return useContext(ShownContext);
 }

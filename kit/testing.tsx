@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { endSettling } from './navigation';
+import { shownOnly } from './ShownOnly';
 import type { ScreenTable } from './routes';
 
 export { holding, titled } from './names';
@@ -69,7 +70,7 @@ export async function mountStack({
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref} initialState={history && { routes: history.map((name) => ({ name })) }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

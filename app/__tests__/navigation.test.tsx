@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   useNavigation,
@@ -6,11 +7,12 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
-import { Preload, SETTLE_MS, endSettling, open } from '../../kit/navigation';
+import { Preload, SETTLE_MS, endSettling, open, useShown } from '../../kit/navigation';
 import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
@@ -204,6 +206,36 @@ describe('drawing the next screen ahead', () => {
     expect(renders.HospitalList).toBe(drawn);
     // And it knows it is shown: it draws its own next screen ahead.
     expect(ahead()).toEqual(['Step3']);
+  });
+
+  test('a page of a screen drawn ahead, in a navigator of its own, knows it is shown once the screen is opened', async () => {
+    const Tab = createBottomTabNavigator();
+    const seen: boolean[] = [];
+    function Page() {
+      const shown = useShown();
+      seen.push(shown);
+      return <Text>page</Text>;
+    }
+    const Pages = () => (
+      <Tab.Navigator screenLayout={shownOnly}>
+        <Tab.Screen name="Home" component={Page} />
+      </Tab.Navigator>
+    );
+    // Drawn again only from within, as the app's screens are.
+    const Tabs = memo(Pages, () => true);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="Step1">{() => <Text>first</Text>}</Stack.Screen>
+          <Stack.Screen name="MyTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => ref.current?.dispatch(CommonActions.preload('MyTabs')));
+    expect(seen).toEqual([false]);
+    await act(() => ref.navigate('MyTabs' as never));
+    expect(seen.at(-1)).toBe(true);
   });
 
   test('the screen drawn ahead is let go once its screen is closed', async () => {
