@@ -16,9 +16,9 @@ type Props = { navigation: NavigationProp<ParamListBase>; children: ReactNode };
  * the top one, a tab page behind the focused one) nothing in it can be reached: not by a
  * screen reader, and in the browser not by the keyboard either (the page is inert).
  * The screen reads its navigation handle through one steady object, so that a screen
- * drawn ahead is not drawn again when it is opened, and whether it is shown (`useShown`)
- * from here: a page of a navigator within a screen drawn ahead learns it from its own
- * holder once the screen is opened.
+ * drawn ahead is not drawn again when it is opened. It reads whether it is shown
+ * (`useShown`) from here too, so that the pages of a navigator inside a screen drawn
+ * ahead learn it once that screen is opened.
  */
 export function ShownOnly({ navigation, children }: Props) {
   const shown = useIsFocused();
