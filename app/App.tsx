@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../kit/fonts';
+import { PressGuard } from '../kit/PressGuard';
 import PhoneFrame from './PhoneFrame';
 import StackNavigator from './StackNavigator';
 
@@ -13,13 +14,15 @@ export default function App() {
   useFonts(fontFiles);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PhoneFrame>
-        <SafeAreaProvider>
-          <PaperProvider>
-            <StackNavigator />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PhoneFrame>
+      <PressGuard>
+        <PhoneFrame>
+          <SafeAreaProvider>
+            <PaperProvider>
+              <StackNavigator />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PhoneFrame>
+      </PressGuard>
     </GestureHandlerRootView>
   );
 }

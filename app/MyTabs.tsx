@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { floatingTabBar, tabIcon } from '../kit/FloatingTabBar';
+import { tabListeners } from '../kit/navigation';
 import { shownOnly } from '../kit/ShownOnly';
 import { tabPages, type TabName } from './tabPages';
 
@@ -24,7 +25,7 @@ export default function MyTabs() {
   // A navigator needs at least one screen.
   if (tabs.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={shownOnly}>
+    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={shownOnly} screenListeners={tabListeners}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

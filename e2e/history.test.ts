@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appStarted, expectHistory, openApp, press, signIn, type App } from './harness';
+import { appStarted, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
 
 const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
@@ -116,4 +116,52 @@ test('loading or reloading any address starts the app afresh, at the splash', as
   await expectHistory(app, ['Splash']);
   expect(app.errors).toEqual([]);
   await app.close();
+});
+
+describe('a booking dialog holds the browser’s back, as the back key does on a phone', () => {
+  // [screen, the way there from the main screen, what shows the dialog, its title]
+  const dialogs: [string, string[], string | RegExp, string][] = [
+    ['HDetail', ['Continue', 'Aldren Marsh Hospital'], 'Continue', 'Book an Appointment'],
+    ['Step5', ['Continue', 'Continue', 'Continue', 'Continue'], /^Date\s+&\s+Time/, 'Appointment Booked'],
+    [
+      'AVoucher',
+      ['Continue', 'Continue', 'Continue', 'Continue', 'Book Now', 'Save'],
+      'Add Voucher',
+      'Booking Failed !!!',
+    ],
+  ];
+
+  test.each(dialogs)('on %s', async (screen, way, opener, title) => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(app);
+    await press(page, 'Clinic Visit');
+    for (const control of way) {
+      if (control === 'Aldren Marsh Hospital')
+        await page.getByText(control, { exact: true }).filter({ visible: true }).first().click();
+      else await press(page, control);
+    }
+    const history = await app.history();
+    expect(history.at(-1)).toBe(screen);
+    const address = `/${screen.toLowerCase()}`;
+    expect(path(page)).toBe(address);
+
+    await press(page, opener);
+    const dialog = page.getByRole('dialog').getByText(title, { exact: true });
+    await dialog.waitFor();
+    await page.goBack();
+    // The browser has stepped back; the app puts its entry back and keeps the screen and the dialog.
+    await page.waitForURL((url) => url.pathname === address);
+    await untilStill(page);
+    expect(await app.history()).toEqual(history);
+    expect(path(page)).toBe(address);
+    expect(await dialog.isVisible()).toBe(true);
+
+    // Once the dialog is hidden, back leaves the screen as before.
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+    await browser(app, 'back', history.slice(0, -1));
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

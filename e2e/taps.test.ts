@@ -3,17 +3,26 @@ import { expectHistory, openApp, personTaps, press, signIn } from './harness';
 
 const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
-/** Two taps on the same spot, `gap` ms apart, where the button named `name` stands. */
-async function doubleTap(page: Page, name: string, gap: number) {
+// Longer than the app's pause after a press that opened a screen.
+const SETTLE_GRACE = 700;
+
+/** Two taps on the same spot, `gap` ms apart, where the button named `name` stands, by touch or by mouse. */
+async function doubleTap(page: Page, name: string, gap: number, by: 'touch' | 'mouse' = 'touch') {
+  const [x, y] = await middleOf(page, name);
+  const tap = () => (by === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  await page.waitForTimeout(gap);
+  await tap();
+}
+
+/** Where the button named `name` stands on the screen shown, at its middle. */
+async function middleOf(page: Page, name: string) {
   const box = (await page
     .getByRole('button', { name, exact: true })
     .filter({ visible: true })
     .first()
     .boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  return [box.x + box.width / 2, box.y + box.height / 2] as const;
 }
 
 test.each([0, 150, 400])('a double tap %i ms apart opens one screen, not the one after it', async (gap) => {
@@ -33,4 +42,122 @@ test.each([0, 150, 400])('a double tap %i ms apart opens one screen, not the one
   await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3']);
   expect(app.errors).toEqual([]);
   await app.close();
+});
+
+describe('a double tap on "Let’s Start The App" opens the main screen on Home', () => {
+  // The way to each success page from the first screen, and its history there.
+  const ways: [string, string[], string[]][] = [
+    ['SuccessL', ['Skip', 'Login'], ['Introduction', 'Login', 'SuccessL']],
+    [
+      'SuccessS',
+      ['Skip', 'Register', 'Register', 'Send', 'Done', 'Save'],
+      ['Introduction', 'Login', 'Signup', 'Confirm', 'Verify1', 'Update', 'SuccessS'],
+    ],
+  ];
+  const cases = ways.flatMap(([page, way, history]) =>
+    [120, 400].flatMap((gap) =>
+      (['touch', 'mouse'] as const).map((by) => [page, gap, by, way, history] as const),
+    ),
+  );
+
+  test.each(cases)('on %s, the taps %i ms apart, by %s', async (_, gap, by, way, history) => {
+    const app = await openApp();
+    const { page } = app;
+    for (const control of way) await press(page, control);
+    await expectHistory(app, history);
+    await personTaps(page);
+    // The second tap lands where the main screen has its Activity tab.
+    await doubleTap(page, 'Let’s Start The App', gap, by);
+    await expectHistory(app, [...history, 'MyTabs']);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(SETTLE_GRACE);
+    expect(new URL(page.url()).pathname).toBe('/mytabs/home');
+    expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+/** Runs a long task in the page `after` ms after the next click or touch: a slow phone drawing a screen. */
+const busyAfterNextPress = (page: Page, after: number, ms: number) =>
+  page.evaluate(
+    (spell) => {
+      const busy = () => {
+        const start = performance.now();
+        while (performance.now() - start < spell.ms);
+      };
+      const arm = () => {
+        removeEventListener('touchend', arm, true);
+        removeEventListener('mouseup', arm, true);
+        setTimeout(busy, spell.after);
+      };
+      addEventListener('touchend', arm, true);
+      addEventListener('mouseup', arm, true);
+    },
+    { after, ms },
+  );
+
+/**
+ * A tap as a phone sends it, the finger's touch and lift both on their way before the page has
+ * handled either: on a busy page both wait, and the app takes them up together once it is free.
+ */
+async function sentTap(page: Page, [x, y]: readonly [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const lift = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return Promise.all([touch, lift]).finally(() => cdp.detach());
+}
+
+describe('a busy app', () => {
+  test('takes a tap a second after the last one, though a long task held the page in between', async () => {
+    const app = await openApp();
+    const { page } = app;
+    // Where "Register" stands on Login, seen once before the timed taps.
+    await press(page, 'Skip');
+    await expectHistory(app, ['Introduction', 'Login']);
+    const register = await middleOf(page, 'Register');
+    await page.goBack();
+    await expectHistory(app, ['Introduction']);
+
+    await personTaps(page);
+    await page.waitForTimeout(SETTLE_GRACE);
+    const skip = await middleOf(page, 'Skip');
+    // From half a second after "Skip", the page is held for 0.8 s.
+    await busyAfterNextPress(page, 500, 800);
+    await page.touchscreen.tap(...skip);
+    const tapped = Date.now();
+    await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - tapped)));
+    // A second after "Skip": the tap waits for the page, and is taken once it is free.
+    await sentTap(page, register);
+    await expectHistory(app, ['Introduction', 'Login', 'Signup']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  test('opens one screen for a double tap whose taps both wait behind a long task', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(app);
+    await personTaps(page);
+    await press(page, 'Clinic Visit');
+    await expectHistory(app, [...SIGNED_IN, 'Step1']);
+    await page.waitForTimeout(SETTLE_GRACE);
+    const cont = await middleOf(page, 'Continue');
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const start = performance.now();
+        while (performance.now() - start < 800);
+      }),
+    );
+    // Both taps are sent while the page is busy; neither is awaited until both are on their way.
+    const first = sentTap(page, cont);
+    await new Promise((r) => setTimeout(r, 150));
+    const second = sentTap(page, cont);
+    await Promise.all([first, second]);
+    await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList']);
+    await page.waitForTimeout(SETTLE_GRACE);
+    expect(await app.history()).toEqual([...SIGNED_IN, 'Step1', 'HospitalList']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

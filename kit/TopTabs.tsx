@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
+import { tabListeners } from './navigation';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -95,6 +96,7 @@ export function createListTabs() {
     return (
       <Tab.Navigator
         screenLayout={shownOnly}
+        screenListeners={tabListeners}
         screenOptions={{
           swipeEnabled: false,
           lazy: true,

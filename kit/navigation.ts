@@ -13,9 +13,10 @@ import type { RouteName } from './routes';
 type Nav = NavigationProp<ParamListBase>;
 
 /**
- * How long after a screen opens no press may open another. A tap acts on the screen
- * the user saw: the second tap of a quick double tap lands on the screen the first one
- * opened (often on its button in the same place) and must not skip that screen.
+ * How long after a press that opened a screen or a tab page no other press is taken. A tap
+ * acts on the screen the user saw: the second tap of a quick double tap lands on the screen
+ * the first one opened (on its button in the same place, on a tab cell, a chip or a row) and
+ * must not act on it.
  */
 export const SETTLE_MS = 600;
 
@@ -24,20 +25,56 @@ export const SETTLE_MS = 600;
 // back on where they test it.
 const settleMs = () => (globalThis as { quenraSettleMs?: number }).quenraSettleMs ?? SETTLE_MS;
 
-let settling = false;
-let timer: ReturnType<typeof setTimeout> | undefined;
+// The pause is measured between the presses themselves, by when each came, not by a timer: a
+// busy app handles a waiting press before an overdue timer, and a press that waited behind a
+// long task still came when the person pressed. Times are on the clock of input events
+// (`performance.now()`, which touch and click time stamps also read, on Android as in a browser).
+const clock = () => performance.now();
 
-/** Lets the next press through at once (a freshly shown stack in the unit tests). */
-export function endSettling() {
-  clearTimeout(timer);
-  settling = false;
+/** When the pause after the press that last opened a screen or a tab page ends. */
+let pauseEnds = -Infinity;
+
+/** The press being handled: when it came, and when the app took it up. */
+let handling: { at: number; taken: number } | undefined;
+
+/** Whether a press that came at `at` falls in the pause after the last opening. */
+const inPause = (at: number) => at < pauseEnds;
+
+/** When the press now being handled came: its event's time, else now (a key press, a test). */
+function pressTime() {
+  const now = clock();
+  // A stamp taken up long ago belongs to an earlier press.
+  return handling !== undefined && now - handling.taken < 2000 ? handling.at : now;
 }
 
-/** Runs `move` unless a screen has just opened; then holds further moves for a moment. */
+/**
+ * Called by the app's press guard as each press begins, with its event's time stamp. Answers
+ * whether the press is to be held: it came in the pause after a press that opened a screen.
+ * A stamp on another clock, or none, counts as now.
+ */
+export function pressBegins(stamp?: number) {
+  const now = clock();
+  const at = typeof stamp === 'number' && stamp <= now + 1 && stamp > now - 60000 ? stamp : now;
+  if (inPause(at)) return true;
+  handling = { at, taken: now };
+  return false;
+}
+
+/** Starts the pause: the press being handled has opened a screen or a tab page. */
+export function opened() {
+  pauseEnds = pressTime() + settleMs();
+}
+
+/** Ends the pause at once (a freshly shown stack in the unit tests). */
+export function endSettling() {
+  pauseEnds = -Infinity;
+  handling = undefined;
+}
+
+/** Runs `move` unless it comes in the pause after a press that opened a screen; then starts the pause. */
 function once(move: () => void) {
-  if (settling) return;
-  settling = true;
-  timer = setTimeout(endSettling, settleMs());
+  if (inPause(pressTime())) return;
+  opened();
   move();
 }
 
@@ -156,3 +193,13 @@ export const ShownContext = createContext(true);
 export function useShown() {
   return useContext(ShownContext);
 }
+
+/**
+ * A tab navigator's screen listeners: pressing a tab that is not focused opens its page,
+ * which starts the pause after an opening as opening a screen does.
+ */
+export const tabListeners = ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
+  tabPress: () => {
+    if (!navigation.isFocused()) opened();
+  },
+});

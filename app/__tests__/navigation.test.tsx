@@ -9,10 +9,21 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
-import { Preload, SETTLE_MS, endSettling, open, useShown } from '../../kit/navigation';
+import {
+  Preload,
+  SETTLE_MS,
+  endSettling,
+  open,
+  pressBegins,
+  tabListeners,
+  useShown,
+} from '../../kit/navigation';
+import { PressGuard } from '../../kit/PressGuard';
+import { metrics } from '../../kit/testing';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
@@ -112,6 +123,17 @@ describe('opening a route by name', () => {
     expect(history()).toEqual(['MyTabs', 'Step1']);
     await act(() => jest.advanceTimersByTime(1));
     await act(() => open(top, 'HospitalList'));
+    expect(history()).toEqual(['MyTabs', 'Step1', 'HospitalList']);
+  });
+
+  test('a press a second after the opening one is taken, though the app was too busy to run any timer', async () => {
+    const { history } = await mountStack();
+    await act(() => open(top, 'Step1'));
+    // The clock moves on while nothing else runs: a long task held the app.
+    const now = performance.now();
+    const clock = jest.spyOn(performance, 'now').mockReturnValue(now + 1000);
+    await act(() => open(top, 'HospitalList'));
+    clock.mockRestore();
     expect(history()).toEqual(['MyTabs', 'Step1', 'HospitalList']);
   });
 
@@ -254,5 +276,73 @@ describe('drawing the next screen ahead', () => {
     expect(ahead()).toEqual([]);
     await go('Step1');
     expect(history()).toEqual(['MyTabs', 'Step1']);
+  });
+});
+
+describe('the pause after a press that opened a screen or a tab page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // [what, ms from the opening press to the next press's start, held]
+  const presses: [string, number, boolean][] = [
+    ['the second tap of a double tap', 0, true],
+    ['a tap 150 ms after', 150, true],
+    ['a tap 400 ms after', 400, true],
+    ['a tap just inside the pause', SETTLE_MS - 1, true],
+    ['a tap once the pause is over', SETTLE_MS, false],
+    ['a tap a second after', 1000, false],
+  ];
+
+  test.each(presses)(
+    '%s is measured by when the presses came, however late each is handled',
+    (_, gap, held) => {
+      endSettling();
+      const at = performance.now();
+      expect(pressBegins(at)).toBe(false);
+      // The opening press is handled late, behind a long task; its stamp still says when it came.
+      jest.advanceTimersByTime(800);
+      open(
+        {
+          getState: () => ({ routeNames: ['Step1'], routes: [] }),
+          navigate: () => {},
+          getParent: () => undefined,
+        } as never,
+        'Step1',
+      );
+      // The next press is handled later still; its stamp too says when it came.
+      jest.advanceTimersByTime(400);
+      expect(pressBegins(at + gap)).toBe(held);
+    },
+  );
+
+  test('a tab cell pressed in the pause after a tab opened is held, and taken after it', async () => {
+    const Tab = createBottomTabNavigator();
+    const Page = () => <Text>page</Text>;
+    await render(
+      <PressGuard>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <Tab.Navigator screenListeners={tabListeners}>
+              <Tab.Screen name="Home" component={Page} />
+              <Tab.Screen name="Activity" component={Page} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PressGuard>,
+    );
+    await act(() => jest.runOnlyPendingTimers());
+    endSettling();
+    // A touch begins on the guard first: it says whether the controls under it may have it.
+    const touch = (timestamp: number) =>
+      screen
+        .getByTestId('press-guard')
+        .props.onStartShouldSetResponderCapture({ nativeEvent: { timestamp } });
+    const at = performance.now();
+    expect(touch(at)).toBe(false);
+    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    await act(() => jest.advanceTimersByTime(120));
+    expect(touch(at + 120)).toBe(true);
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(touch(at + SETTLE_MS)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -24,7 +25,7 @@ import {
 // The centred dialogs of the booking screens: a white box on a darkened layer
 // over the whole screen. The screen holds the flag that shows it; every button
 // of the dialog hides it, and nothing else does (not the backdrop, not the
-// system back key).
+// system back key, not the browser's back, which stands in for that key).
 
 /** The least space kept above and below the box when a short screen has to give up some of its margin. */
 export const LEAST_MARGIN = 20;
@@ -97,6 +98,9 @@ export function DialogFrame({
   // box keeps to the phone's size at its middle.
   const frame = Math.min(H, window.height || H);
   const space = boxMargin(margin, frame, content === undefined ? undefined : content + BOX_TOP);
+  // While the box is shown its screen stays: the browser's back, like the back key, is held,
+  // and the address stays the screen's.
+  usePreventRemove(visible, stay);
 
   return (
     <Modal

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { shownOnly } from '../../kit/ShownOnly';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Colors, Styles } from '../../kit';
+import { Colors, Styles, tabListeners } from '../../kit';
 
 // The compact top tabs of the record lists and the trackers: a 50-high bar whose tabs share
 // its width, each label a bare text that turns blue while its tab is focused. The bar's fill
@@ -37,6 +37,7 @@ export function createCompactTabs(
     return (
       <Tab.Navigator
         screenLayout={shownOnly}
+        screenListeners={tabListeners}
         screenOptions={{
           swipeEnabled: swipe,
           tabBarStyle: { height: 50 },
