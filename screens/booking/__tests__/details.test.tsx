@@ -164,19 +164,22 @@ describe('the dialogs', () => {
     expect(opened(title)).toBe(true);
   });
 
-  test.each(dialogs)('%s: going back keeps the screen while it is shown, and not after', async (start, opener, title) => {
-    const app = await mount(start);
-    await press(button(opener));
-    // The browser's back asks the stack to go back, as the back key does on a screen without a dialog.
-    await act(() => app.ref.goBack());
-    await settle();
-    expect(opened(title)).toBe(true);
-    expect(app.history()).toEqual(['MyTabs', start]);
-    await press(within(screen.getByTestId('dialog-box')).getAllByRole('button')[0]);
-    await act(() => app.ref.goBack());
-    await settle();
-    expect(app.history()).toEqual(['MyTabs']);
-  });
+  test.each(dialogs)(
+    '%s: going back keeps the screen while it is shown, and not after',
+    async (start, opener, title) => {
+      const app = await mount(start);
+      await press(button(opener));
+      // The browser's back asks the stack to go back, as the back key does on a screen without a dialog.
+      await act(() => app.ref.goBack());
+      await settle();
+      expect(opened(title)).toBe(true);
+      expect(app.history()).toEqual(['MyTabs', start]);
+      await press(within(screen.getByTestId('dialog-box')).getAllByRole('button')[0]);
+      await act(() => app.ref.goBack());
+      await settle();
+      expect(app.history()).toEqual(['MyTabs']);
+    },
+  );
 
   test('"Booking Failed !!!" is drawn in red', async () => {
     await mount('AVoucher');
