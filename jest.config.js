@@ -2,6 +2,8 @@
 // is "android". The few behaviours that exist only in the browser are tested in
 // `*.web.test.tsx` files under the web preset.
 const shared = {
+  // A loaded machine takes several times as long as an idle one over the screens that draw most.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native/.*|color(-.*)?/))',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { mountStack, press, settle } from '../../kit/testing';
 import HospitalList from '../../screens/booking/HospitalList';
@@ -48,8 +48,7 @@ test('the back key closes the top screen, one at a time, and on the first screen
 
 test('on the main screen, the back key from another tab shows the home tab first', async () => {
   const app = await mountStack({ screens, history: ['Introduction', 'Login', 'SuccessL', 'MyTabs'] });
-  await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
-  await settle();
+  await press(screen.getByRole('tab', { name: 'Activity' }));
   // The main screen's focused tab.
   const tab = () => {
     const main = app.ref.getRootState()?.routes.at(-1)?.state;
@@ -65,8 +64,7 @@ test('on the main screen, the back key from another tab shows the home tab first
 
 test('the back key never reopens a screen that a return by name closed', async () => {
   const app = await mountStack({ screens, history: ['Introduction', 'Login', 'SuccessL', 'MyTabs'] });
-  await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  await settle();
+  await press(screen.getByRole('tab', { name: 'Profile' }));
   // "Sign Out" returns to the sign-in screen below, closing the two above it.
   await press('Sign Out');
   expect(app.history()).toEqual(['Introduction', 'Login']);
