@@ -48,7 +48,7 @@ type Figure = { text: string; median: number; worst: number };
  * (`worst`: anything crossing the text brings it down).
  */
 async function contrastBehind(page: Page, texts: string[]): Promise<Figure[]> {
-  const found = [];
+  const found: { box: Box; rgb: number[] }[] = [];
   for (const text of texts) {
     const el = page.getByText(text, { exact: true }).filter({ visible: true }).first();
     found.push(

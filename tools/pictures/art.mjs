@@ -725,9 +725,9 @@ const D = {
     // forearms folded on the desk, the hands meeting in the middle
     const arm = (x0, x1) =>
       rect(x0, deskY + 2, x1 - x0, 24, '#FFFFFF', 12, 'stroke="#C9D5E8" stroke-width="2"');
-    out += arm(cx - bw / 2 + 4, cx - 20) + arm(cx + 10, cx + bw / 2 - 4);
-    out += `<ellipse cx="${f(cx - 16)}" cy="${f(deskY + 14)}" rx="20" ry="11" fill="${skin}"/>`;
-    out += `<ellipse cx="${f(cx + 6)}" cy="${f(deskY + 16)}" rx="20" ry="11" fill="${skin}"/>`;
+    out += arm(cx - bw / 2 + 4, cx - 40) + arm(cx - 10, cx + bw / 2 - 4);
+    out += `<ellipse cx="${f(cx - 36)}" cy="${f(deskY + 14)}" rx="20" ry="11" fill="${skin}"/>`;
+    out += `<ellipse cx="${f(cx - 14)}" cy="${f(deskY + 16)}" rx="20" ry="11" fill="${skin}"/>`;
     out += `<g transform="translate(${f(w * 0.33)} ${f(deskY + 36)}) rotate(-6)">${rect(0, 0, w * 0.13, 40, '#F4F9FF', 3)}${rect(6, 9, w * 0.13 - 12, 3, '#B9CBE6')}${rect(6, 17, w * 0.13 - 16, 3, '#B9CBE6')}${rect(6, 25, w * 0.13 - 20, 3, '#B9CBE6')}</g>`;
     return out;
   },
