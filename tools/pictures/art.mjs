@@ -689,7 +689,7 @@ const D = {
     const m = s / 0.74;
     const bw = w * 0.54;
     const skin = `#${SKIN[3]}`; // the skin the head of doctor 1 is drawn with
-    // the room: wall, window, a cabinet with the clinic's cross, a shelf of books
+    // the room: wall, window, a cabinet with the clinic's cross, a shelf of books and a plant
     let out = rect(0, 0, w, h, '#DCE8F7');
     out += rect(w * 0.08, h * 0.07, w * 0.38, h * 0.2, '#F4F9FF', 8, 'stroke="#FFFFFF" stroke-width="8"');
     out +=
@@ -705,7 +705,11 @@ const D = {
     ].forEach(([x, bwid, bh, c]) => {
       out += rect(w * x, shelfY - h * bh * 0.6, w * bwid, h * bh * 0.6, c, 2);
     });
-    out += mdi('sprout', w * 0.28, shelfY - 40, 38, '#4CC27E');
+    // a potted plant at the shelf's end
+    const px = w * 0.33;
+    out += `<ellipse cx="${f(px - 9)}" cy="${f(shelfY - 26)}" rx="11" ry="5" fill="#4CC27E" transform="rotate(-30 ${f(px - 9)} ${f(shelfY - 26)})"/>`;
+    out += `<ellipse cx="${f(px + 9)}" cy="${f(shelfY - 30)}" rx="11" ry="5" fill="#4CC27E" transform="rotate(30 ${f(px + 9)} ${f(shelfY - 30)})"/>`;
+    out += rect(px - 1.5, shelfY - 30, 3, 16, '#4CC27E') + rect(px - 10, shelfY - 16, 20, 16, C.orange, 3);
     out += rect(w * 0.05, shelfY, w * 0.32, 6, '#B9CBE6', 2);
     // the doctor: neck, white coat over a teal shirt, stethoscope, then the head
     out += rect(cx - m * 0.09, top - m * 0.14, m * 0.18, m * 0.2, skin, m * 0.05);
