@@ -371,6 +371,8 @@ export function IconField({
   let placeholderColour: string = Colors.lable;
   let row: ViewStyle | undefined;
   let masked = false;
+  // Space the typed text keeps before an icon at the row's end, so that a long text stops short of it.
+  let endSpace = 0;
 
   switch (variant) {
     case 'booking-search':
@@ -385,6 +387,7 @@ export function IconField({
       shownPlaceholder = placeholder ?? 'Search';
       if (trailingPicture) {
         end = <Pic source={require('../assets/image/search-field-icon.png')} w={20} h={20} />;
+        endSpace = 8;
       }
       break;
     case 'password':
@@ -410,6 +413,7 @@ export function IconField({
       key = 's14';
       shownPlaceholder = placeholder ?? 'Write a reply...';
       end = <Outline name="paper-plane-outline" size={20} color="primary" />;
+      endSpace = 8;
       row = { marginTop: 10, marginBottom: 15 };
       break;
     }
@@ -428,6 +432,8 @@ export function IconField({
         style={[
           fieldLook(face),
           { flex: 1, marginLeft: face === 's14' ? 5 : 10 },
+          // Inside the field's own box, so neither the field nor the icon after it moves.
+          endSpace > 0 && { paddingRight: endSpace },
           raised && RAISED,
           inputStyle,
         ]}

@@ -676,13 +676,63 @@ const D = {
       mdi('hospital-marker', w * 0.72, h * 0.66, 34, C.primary);
     return out;
   },
+  // The doctor at a desk in a consulting room, framed to leave room for the call's texts: the
+  // doctor's name stands on plain wall at the lower left, and the white call time on the dark
+  // desk whose edge runs between them (at 0.787 of the height, in the gap between the name and
+  // the time pill at any phone height). The doctor sits right of the middle, clear of that corner.
   videoDoctor(p, w, h) {
-    let out =
-      rect(0, 0, w, h, '#DCE8F7') +
-      rect(w * 0.08, h * 0.08, w * 0.4, h * 0.22, '#F4F9FF', 8, 'stroke="#FFFFFF" stroke-width="8"') +
-      rect(w * 0.6, h * 0.12, w * 0.3, h * 0.4, '#C9DAF0', 8);
-    out += rect(w * 0.64, h * 0.16, w * 0.22, h * 0.06, '#FFFFFF', 4) + plus(w * 0.75, h * 0.19, 24, C.red);
-    out += `<g transform="translate(${-w * 0.35} ${h * 0.18})">${portrait({ role: 'doctor', seed: 'quenra-doctor-1', n: 1, bg: 'none' }, w * 1.7, h * 0.82).replace(/^<rect[^>]*\/>/, '')}</g>`;
+    const navy = C.navy;
+    const deskY = h * 0.787;
+    const cx = w * 0.7;
+    const top = h * 0.6; // shoulders
+    const s = w * 0.56; // head box
+    const m = s / 0.74;
+    const bw = w * 0.54;
+    const skin = `#${SKIN[3]}`; // the skin the head of doctor 1 is drawn with
+    // the room: wall, window, a cabinet with the clinic's cross, a shelf of books and a plant
+    let out = rect(0, 0, w, h, '#DCE8F7');
+    out += rect(w * 0.08, h * 0.07, w * 0.38, h * 0.2, '#F4F9FF', 8, 'stroke="#FFFFFF" stroke-width="8"');
+    out +=
+      rect(w * 0.265, h * 0.07, 4, h * 0.2, '#FFFFFF') + rect(w * 0.08, h * 0.17, w * 0.38, 4, '#FFFFFF');
+    out += rect(w * 0.58, h * 0.06, w * 0.32, h * 0.3, '#C9DAF0', 8);
+    out += rect(w * 0.62, h * 0.09, w * 0.24, h * 0.06, '#FFFFFF', 4) + plus(w * 0.74, h * 0.12, 24, C.red);
+    const shelfY = h * 0.55;
+    [
+      [0.08, 0.05, 0.1, C.primary],
+      [0.135, 0.04, 0.085, C.orange],
+      [0.18, 0.05, 0.095, '#12A150'],
+      [0.235, 0.035, 0.075, C.muted],
+    ].forEach(([x, bwid, bh, c]) => {
+      out += rect(w * x, shelfY - h * bh * 0.6, w * bwid, h * bh * 0.6, c, 2);
+    });
+    // a potted plant at the shelf's end
+    const px = w * 0.33;
+    out += `<ellipse cx="${f(px - 9)}" cy="${f(shelfY - 26)}" rx="11" ry="5" fill="#4CC27E" transform="rotate(-30 ${f(px - 9)} ${f(shelfY - 26)})"/>`;
+    out += `<ellipse cx="${f(px + 9)}" cy="${f(shelfY - 30)}" rx="11" ry="5" fill="#4CC27E" transform="rotate(30 ${f(px + 9)} ${f(shelfY - 30)})"/>`;
+    out += rect(px - 1.5, shelfY - 30, 3, 16, '#4CC27E') + rect(px - 10, shelfY - 16, 20, 16, C.orange, 3);
+    out += rect(w * 0.05, shelfY, w * 0.32, 6, '#B9CBE6', 2);
+    // the doctor: neck, white coat over a teal shirt, stethoscope, then the head
+    out += rect(cx - m * 0.09, top - m * 0.14, m * 0.18, m * 0.2, skin, m * 0.05);
+    const body = `M${f(cx - bw / 2)} ${f(h)} C${f(cx - bw / 2)} ${f(top + m * 0.05)} ${f(cx - bw * 0.3)} ${f(top)} ${f(cx)} ${f(top)} C${f(cx + bw * 0.3)} ${f(top)} ${f(cx + bw / 2)} ${f(top + m * 0.05)} ${f(cx + bw / 2)} ${f(h)}Z`;
+    out += `<path d="${body}" fill="#FFFFFF" stroke="#C9D5E8" stroke-width="2"/>`;
+    out += `<path d="M${f(cx - m * 0.12)} ${f(top)} L${f(cx)} ${f(top + m * 0.22)} L${f(cx + m * 0.12)} ${f(top)}Z" fill="#0097A7"/>`;
+    out += `<path d="M${f(cx - m * 0.12)} ${f(top)} L${f(cx - m * 0.03)} ${f(deskY)} M${f(cx + m * 0.12)} ${f(top)} L${f(cx + m * 0.03)} ${f(deskY)}" stroke="#C9D5E8" stroke-width="2.5" fill="none"/>`;
+    // the stethoscope hangs on the chest, inside the coat's outline
+    out += `<path d="M${f(cx - m * 0.15)} ${f(top + 2)} C${f(cx - m * 0.22)} ${f(top + m * 0.2)} ${f(cx - m * 0.1)} ${f(top + m * 0.3)} ${f(cx - m * 0.09)} ${f(top + m * 0.38)}" stroke="${navy}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    out += `<path d="M${f(cx + m * 0.15)} ${f(top + 2)} C${f(cx + m * 0.23)} ${f(top + m * 0.16)} ${f(cx + m * 0.22)} ${f(top + m * 0.24)} ${f(cx + m * 0.18)} ${f(top + m * 0.27)}" stroke="${navy}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    out += circle(cx + m * 0.18, top + m * 0.29, 9, '#C0C8D6', `stroke="${navy}" stroke-width="3"`);
+    out += rect(cx - m * 0.3, top + m * 0.12, m * 0.1, m * 0.025, C.primary, 2);
+    out += nestSvg(head('quenra-doctor-1', 1), cx - s / 2, top - m * 0.68, s, s);
+    // the desk in front, dark, with the doctor's hands and a notepad on it
+    out += rect(0, deskY, w, h - deskY, '#1B2E55');
+    out += rect(0, deskY, w, 3, '#2B4577');
+    // forearms folded on the desk, the hands meeting in the middle
+    const arm = (x0, x1) =>
+      rect(x0, deskY + 2, x1 - x0, 24, '#FFFFFF', 12, 'stroke="#C9D5E8" stroke-width="2"');
+    out += arm(cx - bw / 2 + 4, cx - 40) + arm(cx - 10, cx + bw / 2 - 4);
+    out += `<ellipse cx="${f(cx - 36)}" cy="${f(deskY + 14)}" rx="20" ry="11" fill="${skin}"/>`;
+    out += `<ellipse cx="${f(cx - 14)}" cy="${f(deskY + 16)}" rx="20" ry="11" fill="${skin}"/>`;
+    out += `<g transform="translate(${f(w * 0.33)} ${f(deskY + 36)}) rotate(-6)">${rect(0, 0, w * 0.13, 40, '#F4F9FF', 3)}${rect(6, 9, w * 0.13 - 12, 3, '#B9CBE6')}${rect(6, 17, w * 0.13 - 16, 3, '#B9CBE6')}${rect(6, 25, w * 0.13 - 20, 3, '#B9CBE6')}</g>`;
     return out;
   },
   videoSelf(p, w, h) {
