@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { floatingTabBar, tabIcon } from '../kit/FloatingTabBar';
-import { shownOnly } from '../kit/ShownOnly';
+import { floatingTabBar, floatingTabPage, tabIcon } from '../kit/FloatingTabBar';
 import { tabPages, type TabName } from './tabPages';
 
 const Tab = createBottomTabNavigator();
@@ -24,7 +23,7 @@ export default function MyTabs() {
   // A navigator needs at least one screen.
   if (tabs.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={shownOnly}>
+    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={floatingTabPage}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
