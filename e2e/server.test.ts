@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openApp } from './harness';
@@ -101,17 +102,46 @@ describe('a server whose files fail to read', () => {
     for (let i = 0; i < 200; i++)
       writeFileSync(join(dir, 'export', 'assets', `p${i}.png`), picture, 'latin1');
     const url = await start(256);
-    const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => ask(url, `/assets/p${i}.png`)));
-    const kinds = answers.map((answer) =>
-      typeof answer === 'string'
-        ? answer
-        : answer.status === 200 && answer.body === picture
-          ? 'picture'
-          : answer.status === 503
-            ? 'busy'
-            : `${answer.status} of ${answer.body.length} bytes`,
+    // All 200 connections are opened first, then all asked at once: the server runs out of open
+    // files reading the pictures, not taking the connections.
+    const { port } = new URL(url);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 200 },
+        () =>
+          new Promise<Socket>((open, fail) => {
+            const socket = connect(Number(port), '127.0.0.1', () => open(socket)).on('error', fail);
+          }),
+      ),
     );
-    expect(new Set(kinds)).toEqual(new Set(['picture', 'busy']));
+    await new Promise((r) => setTimeout(r, 1000));
+    const answers = await Promise.all(
+      sockets.map(
+        (socket, i) =>
+          new Promise<string>((done) => {
+            const chunks: Buffer[] = [];
+            socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+            socket.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'));
+            socket.on('end', () => {
+              const answer = Buffer.concat(chunks).toString('latin1');
+              const [head, body] = [
+                answer.slice(0, answer.indexOf('\r\n\r\n')),
+                answer.slice(answer.indexOf('\r\n\r\n') + 4),
+              ];
+              const status = head.split(' ')[1];
+              done(
+                status === '200' && body === picture
+                  ? 'picture'
+                  : status === '503' && body === ''
+                    ? 'busy'
+                    : `${status} of ${body.length} bytes`,
+              );
+            });
+            socket.write(`GET /assets/p${i}.png HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+          }),
+      ),
+    );
+    expect(new Set(answers)).toEqual(new Set(['picture', 'busy']));
     expect(server!.exitCode).toBeNull();
     expect(await ask(url, '/assets/p0.png')).toMatchObject({ status: 200, body: picture });
   });

@@ -65,7 +65,7 @@ export function serve(dir, port = 0) {
 
   async function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Length': 0 }).end();
       return;
     }
     let file = fileOf(root, req.url);
@@ -79,12 +79,12 @@ export function serve(dir, port = 0) {
         opened = await openFile(page);
       }
     } catch (error) {
-      res.writeHead(BUSY.has(error.code) ? 503 : 500, { 'Retry-After': '1' }).end();
+      res.writeHead(BUSY.has(error.code) ? 503 : 500, { 'Retry-After': '1', 'Content-Length': 0 }).end();
       return;
     }
     if (!opened) {
       // The export has no page (it is being rebuilt).
-      res.writeHead(503, { 'Retry-After': '1' }).end();
+      res.writeHead(503, { 'Retry-After': '1', 'Content-Length': 0 }).end();
       return;
     }
     const { handle, size } = opened;
