@@ -57,7 +57,7 @@ export function leaveEntriesBeforeReload(win: Window = window) {
   const navigation = (win as Window & { navigation?: Navigation }).navigation;
   const loaded = navigation?.currentEntry;
   if (!navigation || !loaded) return;
-  // Its place now: the entry itself is let go when the app replaces its address.
+  // The loaded entry's place, read now: the entry object is let go once the app replaces its address.
   const first = loaded.index;
   const stale = new Set(navigation.entries().map((entry) => entry.key));
   stale.delete(loaded.key);
