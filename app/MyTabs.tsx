@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { floatingTabBar, tabIcon } from '../kit/FloatingTabBar';
+import { floatingTabBar, floatingTabPage, tabIcon } from '../kit/FloatingTabBar';
 import { tabListeners } from '../kit/navigation';
-import { shownOnly } from '../kit/ShownOnly';
 import { tabPages, type TabName } from './tabPages';
 
 const Tab = createBottomTabNavigator();
@@ -25,7 +24,11 @@ export default function MyTabs() {
   // A navigator needs at least one screen.
   if (tabs.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={floatingTabBar} screenLayout={shownOnly} screenListeners={tabListeners}>
+    <Tab.Navigator
+      screenOptions={floatingTabBar}
+      screenLayout={floatingTabPage}
+      screenListeners={tabListeners}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -208,7 +208,14 @@ test('the date picker opens on today, and refuses a typed impossible or future d
   expect(logged).toEqual([today]);
   expect(await page.locator(`input[value="${today}"]`).count()).toBe(1);
 
-  // A typed 99/99/9999 or 31 February, or a day next year, gets the picker's error and is not taken.
+  // A typed 99/99/9999 or 31 February, or a day next year, gets the picker's error and is not
+  // taken: "Save" is disabled while the entry is refused, and closing keeps the field as it was.
+  const save = dialog.getByRole('button', { name: 'Save', exact: true });
+  const typeIn = async (typed: string) => {
+    const entry = dialog.getByRole('textbox', { name: 'Day of birth' });
+    await entry.fill('');
+    await entry.pressSequentially(typed.replace(/\//g, ''));
+  };
   const nextYear = `01/15/${new Date().getFullYear() + 1}`;
   for (const [typed, error] of [
     ['99/99/9999', /Day is not allowed/],
@@ -217,19 +224,56 @@ test('the date picker opens on today, and refuses a typed impossible or future d
   ] as const) {
     await press(page, 'Pick a date');
     await dialog.getByRole('button', { name: 'Type in date', exact: true }).click();
-    const entry = dialog.locator('input').first();
-    await entry.fill('');
-    await entry.pressSequentially(typed.replace(/\//g, ''));
+    await typeIn(typed);
     await dialog.getByText(error).waitFor();
     await shoot(page, 'fields-date-refused');
-    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    expect(await save.isDisabled()).toBe(true);
+    await save.click({ force: true });
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
   }
-  expect(logged).toEqual([today, today, today, today]);
+  expect(logged).toEqual([today]);
+  expect(await page.locator(`input[value="${today}"]`).count()).toBe(1);
+
+  // A day taken after a refused one, typed or picked on the calendar, is saved.
+  await press(page, 'Pick a date');
+  await dialog.getByRole('button', { name: 'Type in date', exact: true }).click();
+  await typeIn('99/99/9999');
+  await dialog.getByText(/Day is not allowed/).waitFor();
+  await typeIn('03/14/1990');
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  const typedDay = await page.evaluate(() =>
+    new Date(1990, 2, 14).toLocaleDateString(undefined, {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }),
+  );
+  expect(logged).toEqual([today, typedDay]);
+  await press(page, 'Pick a date');
+  await dialog.getByRole('button', { name: 'Type in date', exact: true }).click();
+  await typeIn('02/31/1990');
+  await dialog.getByText(/Day is not allowed/).waitFor();
+  await dialog.getByRole('button', { name: 'Pick date from calendar', exact: true }).click();
+  const [y, m, d] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+    new Date().getDate(),
+  ]);
+  await dialog
+    .getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(logged).toEqual([today, typedDay, today]);
   expect(
     await page
       .locator('input')
-      .evaluateAll((els) => els.some((e) => /10007|9999|1990/.test((e as HTMLInputElement).value))),
+      .evaluateAll((els) => els.some((e) => /10007|9999|1991|31\/1990/.test((e as HTMLInputElement).value))),
   ).toBe(false);
 
   expect(app.errors).toEqual([]);

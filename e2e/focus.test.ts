@@ -35,3 +35,33 @@ test('the keyboard reaches only what is shown: not the tab pages behind, nor the
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test('a control the keyboard focuses on a tab page scrolls clear of the floating tab bar', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  const bar = await page
+    .getByRole('tab', { name: 'Profile', exact: true })
+    .evaluate((tab) => tab.getBoundingClientRect().top);
+  for (const tab of ['Profile', 'Home', 'Activity']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+    const lowest: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      lowest.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          // The page, a tab of the bar itself and a scroll view (which runs under the bar) are not controls under it.
+          const scrolls = /auto|scroll/.test(getComputedStyle(el).overflowY);
+          if (el === document.body || el.closest('[role="tab"]') || scrolls) return 0;
+          return el.getBoundingClientRect().bottom;
+        }),
+      );
+    }
+    expect({ tab, under: lowest.filter((bottom) => bottom > bar) }).toEqual({ tab, under: [] });
+  }
+  expect(await tabStops(page, 1)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

@@ -118,6 +118,54 @@ test('loading or reloading any address starts the app afresh, at the splash', as
   await app.close();
 });
 
+describe('after a reload, the address never names a screen that is not shown', () => {
+  const BOOKING = [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3', 'Step4', 'Step5'];
+
+  /** Opens the booking down to `Step5`, then `backs` screens back, and reloads: the app starts afresh. */
+  async function reloadInBooking(backs = 0) {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(app);
+    await press(page, 'Clinic Visit');
+    for (let n = 0; n < 4; n++) await press(page, 'Continue');
+    await expectHistory(app, BOOKING);
+    for (let n = 1; n <= backs; n++) await browser(app, 'back', BOOKING.slice(0, -n));
+    await page.reload();
+    await appStarted(page);
+    await page.clock.runFor(4000);
+    await expectHistory(app, ['Introduction']);
+    expect(path(page)).toBe('/introduction');
+    return app;
+  }
+
+  test('back from the first screen leaves the app in one press, as before the reload', async () => {
+    const app = await reloadInBooking();
+    const { page } = app;
+    await press(page, 'Skip');
+    await expectHistory(app, ['Introduction', 'Login']);
+    await browser(app, 'back', ['Introduction']);
+    expect(path(page)).toBe('/introduction');
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  test('forward to a screen opened before the reload stays on the screen shown', async () => {
+    const app = await reloadInBooking(2);
+    const { page } = app;
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(path(page)).toBe('/introduction');
+    await expectHistory(app, ['Introduction']);
+    await press(page, 'Skip');
+    await expectHistory(app, ['Introduction', 'Login']);
+    expect(path(page)).toBe('/login');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('a booking dialog holds the browser’s back, as the back key does on a phone', () => {
   // [screen, the way there from the main screen, what shows the dialog, its title]
   const dialogs: [string, string[], string | RegExp, string][] = [

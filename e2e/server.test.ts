@@ -1,33 +1,179 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { openApp } from './harness';
 
-/** The status the export's server answers a raw request path with. */
-const status = (path: string) =>
-  new Promise<number | undefined>((done, fail) => {
-    const { hostname, port } = new URL(process.env.APP_URL!);
-    request({ hostname, port, path }, (res) => {
-      res.resume();
-      done(res.statusCode);
+type Answer = { status?: number; type?: string; body: string };
+
+/** What a server answers a raw request path with (a dropped connection: its error code). */
+const ask = (url: string, path: string, method = 'GET') =>
+  new Promise<Answer | string>((done) => {
+    const { hostname, port } = new URL(url);
+    request({ hostname, port, path, method }, (res) => {
+      let body = '';
+      res.setEncoding('latin1');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode, type: res.headers['content-type'], body }));
+      res.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'));
     })
-      .on('error', fail)
+      .on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'))
       .end();
   });
 
-test('an address that does not decode is refused, and the server goes on serving', async () => {
-  expect(await status('/%')).toBe(400);
-  expect(await status('/%E0%A4%A')).toBe(400);
-  expect(await status('/')).toBe(200);
-  expect(await status('/step3')).toBe(200);
+const APP_PAGE = readFileSync(join(process.env.WEB_EXPORT ?? 'dist', 'index.html'), 'latin1');
+
+describe('the export’s server', () => {
+  const app = (path: string, method?: string) => ask(process.env.APP_URL!, path, method);
+
+  test.each([
+    ['/', 'the first address'],
+    ['/step3', 'a screen’s address'],
+    ['/mytabs/activity/appointments', 'a tab’s address'],
+    ['/favicon.ico', 'a file the export does not hold'],
+    ['/assets/no-such-picture.png', 'a picture the export does not hold'],
+    ['/assets', 'a folder'],
+    ['/%', 'an address that does not decode'],
+    ['/%E0', 'an address that does not decode'],
+    ['/%E0%A4%A', 'an address that does not decode'],
+    ['/%00', 'a null byte'],
+    ['/..%2f..%2fetc/passwd', 'a file outside the export'],
+    ['/..%2f..%2fpackage.json', 'a file outside the export'],
+    ['/../../package.json', 'a file outside the export'],
+  ])('a GET of %s (%s) gets the app’s page', async (path) => {
+    expect(await app(path)).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: APP_PAGE });
+  });
+
+  test('a file of the export is served as itself, and HEAD answers as GET without the body', async () => {
+    const icon = await app('/favicon.png');
+    expect(icon).toMatchObject({ status: 200, type: 'image/png' });
+    expect((icon as Answer).body).toBe(
+      readFileSync(join(process.env.WEB_EXPORT ?? 'dist', 'favicon.png'), 'latin1'),
+    );
+    expect(await app('/favicon.png', 'HEAD')).toEqual({ status: 200, type: 'image/png', body: '' });
+    expect(await app('/%E0', 'HEAD')).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: '' });
+  });
+
+  test.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('%s is not allowed', async (method) => {
+    expect(await app('/', method)).toMatchObject({ status: 405 });
+    expect(await app('/index.html', method)).toMatchObject({ status: 405 });
+  });
 });
 
-test('a file the export does not hold is not found, while the page’s icon is there and any other address is the app', async () => {
-  expect(await status('/assets/no-such-picture.png')).toBe(404);
-  expect(await status('/favicon.png')).toBe(200);
-  expect(await status('/mytabs/activity/appointments')).toBe(200);
-});
+describe('a server whose files fail to read', () => {
+  let dir: string;
+  let server: ChildProcess | undefined;
 
-test('nothing outside the export is served', async () => {
-  expect(await status('/..%2f..%2fpackage.json')).toBe(403);
+  /** Serves `dir/export` in a process of its own, with at most `files` open files. */
+  async function start(files = 1024) {
+    server = spawn(
+      'sh',
+      ['-c', `ulimit -n ${files} && exec "$0" tools/serve.mjs "$1" 0`, process.execPath, join(dir, 'export')],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    return new Promise<string>((ready, fail) => {
+      server!.stdout!.on('data', (line) => {
+        const url = /http:\S+/.exec(String(line));
+        if (url) ready(url[0]);
+      });
+      server!.on('exit', () => fail(new Error('the server exited before serving')));
+    });
+  }
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'served-'));
+    mkdirSync(join(dir, 'export', 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'export', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'secret.txt'), 'not for the web');
+  });
+
+  afterEach(() => {
+    server?.kill();
+    server = undefined;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('more pictures asked at once than it may open: each is served or answered “busy”, and it goes on', async () => {
+    const picture = Buffer.alloc(1 << 20, 7).toString('latin1');
+    for (let i = 0; i < 200; i++)
+      writeFileSync(join(dir, 'export', 'assets', `p${i}.png`), picture, 'latin1');
+    const url = await start(256);
+    // All 200 connections are opened first, then all asked at once: the server runs out of open
+    // files reading the pictures, not taking the connections.
+    const { port } = new URL(url);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 200 },
+        () =>
+          new Promise<Socket>((open, fail) => {
+            const socket = connect(Number(port), '127.0.0.1', () => open(socket)).on('error', fail);
+          }),
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 1000));
+    const answers = await Promise.all(
+      sockets.map(
+        (socket, i) =>
+          new Promise<string>((done) => {
+            const chunks: Buffer[] = [];
+            socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+            socket.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'));
+            socket.on('end', () => {
+              const answer = Buffer.concat(chunks).toString('latin1');
+              const [head, body] = [
+                answer.slice(0, answer.indexOf('\r\n\r\n')),
+                answer.slice(answer.indexOf('\r\n\r\n') + 4),
+              ];
+              const status = head.split(' ')[1];
+              done(
+                status === '200' && body === picture
+                  ? 'picture'
+                  : status === '503' && body === ''
+                    ? 'busy'
+                    : `${status} of ${body.length} bytes`,
+              );
+            });
+            socket.write(`GET /assets/p${i}.png HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+          }),
+      ),
+    );
+    expect(new Set(answers)).toEqual(new Set(['picture', 'busy']));
+    expect(server!.exitCode).toBeNull();
+    expect(await ask(url, '/assets/p0.png')).toMatchObject({ status: 200, body: picture });
+  });
+
+  test('a file removed while it is asked for gets itself or the app’s page, and the server goes on', async () => {
+    const url = await start();
+    const file = join(dir, 'export', 'assets', 'p.png');
+    const picture = 'x'.repeat(100000);
+    const seen = new Set<string>();
+    for (let i = 0; i < 300; i++) {
+      writeFileSync(file, picture);
+      const answer = ask(url, '/assets/p.png');
+      setImmediate(() => rmSync(file, { force: true }));
+      const { status, body } = (await answer) as Answer;
+      expect(status).toBe(200);
+      seen.add(body === picture ? 'picture' : body === '<!doctype html><title>app</title>' ? 'page' : body);
+    }
+    expect([...seen].filter((body) => body !== 'picture' && body !== 'page')).toEqual([]);
+    expect(server!.exitCode).toBeNull();
+  });
+
+  test('an export without its page, or a path outside it, is answered and never leaks a file', async () => {
+    const url = await start();
+    expect(await ask(url, '/..%2fsecret.txt')).toMatchObject({
+      status: 200,
+      body: '<!doctype html><title>app</title>',
+    });
+    rmSync(join(dir, 'export', 'index.html'));
+    expect(await ask(url, '/step3')).toMatchObject({ status: 503 });
+    expect(await ask(url, '/..%2fsecret.txt')).toMatchObject({ status: 503 });
+    expect(server!.exitCode).toBeNull();
+  });
 });
 
 test('a request to any other origin is stopped before it leaves, and reported', async () => {

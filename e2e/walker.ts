@@ -186,6 +186,8 @@ export const WAYS: [string, Step[]][] = [
   ['Confirm', [...REGISTER, 'Register']],
   ['Verify1', [...REGISTER, 'Register', 'Send']],
   ['Update', [...REGISTER, 'Register', 'Send', 'Done']],
+  ['Update · date picker', [...REGISTER, 'Register', 'Send', 'Done', 'Pick a date']],
+  ['Update · typed date', [...REGISTER, 'Register', 'Send', 'Done', 'Pick a date', 'Type in date']],
   ['SuccessS', [...REGISTER, 'Register', 'Send', 'Done', 'Save']],
   ['SuccessL', ['Skip', 'Login']],
   ['MyTabs · Home', SIGN_IN],

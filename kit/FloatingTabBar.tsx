@@ -1,11 +1,19 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { View, type ImageSourcePropType } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type FocusEvent, type ImageSourcePropType } from 'react-native';
 import Colors from './Colors';
+import { shownOnly } from './ShownOnly';
 import { Pic } from './base';
 
 const FOCUSED_FILL = '#0065FF15';
 const FOCUSED_TINT = '#003CBF';
 const UNFOCUSED_TINT = '#415473';
+
+const BAR_HEIGHT = 65;
+const BAR_MARGIN = 20;
+/** The space kept between a focused control and the bar's top edge. */
+const FOCUS_GAP = 12;
 
 /**
  * The main screen's bar: white, 65 high, corners rounded 40, floating 20 above
@@ -17,8 +25,8 @@ export const floatingTabBar: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarStyle: {
     position: 'absolute',
-    height: 65,
-    marginBottom: 20,
+    height: BAR_HEIGHT,
+    marginBottom: BAR_MARGIN,
     marginHorizontal: 20,
     borderRadius: 40,
     backgroundColor: Colors.secondary,
@@ -58,3 +66,37 @@ export function tabIcon(source: ImageSourcePropType, size = 24) {
   );
   return Icon;
 }
+
+/**
+ * In a browser, a control that takes the keyboard's focus on a page under the bar is scrolled
+ * clear of it: the browser brings a focused control into its scroll view, but the bar floats over
+ * the view's lowest 85. Only a focus the browser marks as visible (the keyboard's, or a text
+ * field's) moves the page: a tap on a control leaves it where it is.
+ */
+function clearOfBar(event: FocusEvent) {
+  const control = event.target as unknown as HTMLElement;
+  const page = event.currentTarget as unknown as HTMLElement;
+  if (!control.matches?.(':focus-visible')) return;
+  const limit = page.getBoundingClientRect().bottom - BAR_MARGIN - BAR_HEIGHT - FOCUS_GAP;
+  const over = control.getBoundingClientRect().bottom - limit;
+  if (over <= 0) return;
+  // The nearest scroll view around the control that can scroll it up.
+  for (let box = control.parentElement; box && box !== page; box = box.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight) {
+      box.scrollTop += over;
+      return;
+    }
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The main screen's screen layout: each page held as every navigator holds its screens, kept clear of the bar. */
+export const floatingTabPage = (props: {
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactNode;
+}) => (
+  <View style={styles.fill} onFocus={Platform.OS === 'web' ? clearOfBar : undefined}>
+    {shownOnly(props)}
+  </View>
+);

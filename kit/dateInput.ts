@@ -6,7 +6,7 @@
 // The picker's input asks for this module in place of its own (metro.config.js and
 // jest.config.js send its request here). The library's own reader and translations come in
 // under `react-native-paper-dates/own/…`, from the build of it that the platform takes.
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import useLibraryDateInput from 'react-native-paper-dates/own/Date/inputUtils';
 import { getTranslation } from 'react-native-paper-dates/own/translations/utils';
 
@@ -29,8 +29,21 @@ export function isRealDay({ day, month, year }: TypedDay): boolean {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
+/**
+ * Told whenever a typed entry is refused (true) or taken (false): the picker that shows the
+ * entry provides it, and keeps "Save" disabled while the entry is refused.
+ */
+export const EntryRefusal = createContext<((refused: boolean) => void) | undefined>(undefined);
+
 export default function useDateInput(options: Options) {
-  const input = useLibraryDateInput(options);
+  const tell = useContext(EntryRefusal);
+  const input = useLibraryDateInput({
+    ...options,
+    onValidationError: (error) => {
+      tell?.(error !== null);
+      options.onValidationError?.(error);
+    },
+  });
   const [unreal, setUnreal] = useState<string | null>(null);
   const onChangeText = (text: string) => {
     const typed = typedDay(text, input.inputFormat);
@@ -39,6 +52,7 @@ export default function useDateInput(options: Options) {
     if (numbers.every(Number.isFinite) && !isRealDay(typed)) {
       const error = getTranslation(options.locale, 'dateIsDisabled');
       setUnreal(error);
+      tell?.(true);
       options.onValidationError?.(error);
       return;
     }

@@ -274,13 +274,38 @@ describe('the date picker', () => {
       dateInput(new Date(new Date().getFullYear() + 1, 0, 15)),
       /Must be earlier than/,
     ],
-  ])('refuses %s with its own error and keeps today', async (_, typed, error) => {
+  ])('refuses %s with its own error and saves nothing until a day is taken', async (_, typed, error) => {
     const onConfirm = await show();
     await fireEvent.press(screen.getByLabelText('Type in date'));
     await act(async () => {
       fireEvent.changeText(screen.getByDisplayValue(dateInput(new Date())), typed);
     });
     expect(screen.getByText(error)).toBeTruthy();
+    await save();
+    expect(onConfirm).not.toHaveBeenCalled();
+    // A real day typed next is taken and saved.
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Day of birth'), '03/14/1990');
+    });
+    await save();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date(1990, 2, 14)));
+  });
+
+  test('opens with nothing refused, whatever was refused at the last opening', async () => {
+    const onConfirm = jest.fn();
+    const ui = (visible: boolean) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DatePicker visible={visible} onConfirm={onConfirm} onCancel={jest.fn()} />
+      </SafeAreaProvider>
+    );
+    const { rerender } = await render(ui(true));
+    await fireEvent.press(screen.getByLabelText('Type in date'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByDisplayValue(dateInput(new Date())), '99/99/9999');
+    });
+    await rerender(ui(false));
+    await rerender(ui(true));
     await save();
     expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date()));
   });

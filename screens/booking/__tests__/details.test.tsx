@@ -6,7 +6,7 @@ import { LEAST_MARGIN, boxMargin } from '../DialogFrame';
 import details from '../details';
 
 // The platform's modal date picker lays its month out only on a real screen; this stand-in
-// offers two fixed dates and a cancel, and hands them over as the picker does.
+// for its content offers two fixed dates and a cancel, and hands them over as the picker does.
 jest.mock('react-native-paper-dates', () => {
   const { createElement } = require('react');
   const { Pressable, Text, View } = require('react-native');
@@ -18,22 +18,18 @@ jest.mock('react-native-paper-dates', () => {
     );
   return {
     ...jest.requireActual('react-native-paper-dates'),
-    DatePickerModal: ({
-      visible,
+    DatePickerModalContent: ({
       onConfirm,
       onDismiss,
     }: {
-      visible: boolean;
       onConfirm: (p: { date: Date | undefined }) => void;
       onDismiss: () => void;
     }) =>
-      visible
-        ? createElement(View, null, [
-            choice('Pick 21 September 1995', () => onConfirm({ date: new Date(1995, 8, 21) })),
-            choice('Pick 2 January 2001', () => onConfirm({ date: new Date(2001, 0, 2) })),
-            choice('Cancel the picker', onDismiss),
-          ])
-        : null,
+      createElement(View, null, [
+        choice('Pick 21 September 1995', () => onConfirm({ date: new Date(1995, 8, 21) })),
+        choice('Pick 2 January 2001', () => onConfirm({ date: new Date(2001, 0, 2) })),
+        choice('Cancel the picker', onDismiss),
+      ]),
   };
 });
 
