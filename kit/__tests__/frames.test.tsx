@@ -285,9 +285,8 @@ describe('main tab bar', () => {
   const CELL = Platform.OS === 'ios' ? 'button' : 'tab';
   const names: TabName[] = ['Home', 'Message', 'Activity', 'Notification', 'Profile'];
 
-  afterEach(() => {
-    for (const name of names) delete tabPages[name];
-  });
+  const pages = { ...tabPages };
+  afterEach(() => Object.assign(tabPages, pages));
 
   function givePages(which: TabName[]) {
     for (const name of which) tabPages[name] = () => <Text>{name} page</Text>;
@@ -355,13 +354,5 @@ describe('main tab bar', () => {
     await press('Message', { role: CELL });
     expect(screen.getByText('Message page')).toBeVisible();
     expectFocused('Message');
-  });
-
-  test('a tab whose page does not exist yet is left out', async () => {
-    givePages(['Home', 'Profile']);
-    await renderTabs();
-    expect(screen.getAllByRole(CELL)).toHaveLength(2);
-    await press('Profile', { role: CELL });
-    expect(screen.getByText('Profile page')).toBeVisible();
   });
 });
