@@ -95,10 +95,10 @@ const KIND_LOOKS: Record<KindLook, { fill: string; text: Colour }> = {
 export function KindTag({
   text,
   width,
-  look,
+  variant,
   style,
-}: Boxed & { text: string; width: number; look: KindLook }) {
-  const { fill, text: textColor } = KIND_LOOKS[look];
+}: Boxed & { text: string; width: number; variant: KindLook }) {
+  const { fill, text: textColor } = KIND_LOOKS[variant];
   return (
     <Pill
       text={text}
@@ -114,12 +114,12 @@ export function KindTag({
 export function StatusPill({
   text,
   tone,
-  form,
+  variant,
   style,
-}: Boxed & { text: string; tone: 'green' | 'red'; form: 'notification' | 'history' }) {
+}: Boxed & { text: string; tone: 'green' | 'red'; variant: 'padded' | 'slim' }) {
   const fill = tone === 'green' ? '#0CE07A' : '#F33060';
   const box: ViewStyle =
-    form === 'notification'
+    variant === 'padded'
       ? { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12 }
       : { height: 20, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' };
   return (
@@ -127,7 +127,7 @@ export function StatusPill({
       text={text}
       fill={fill}
       textColor="secondary"
-      centred={form === 'history'}
+      centred={variant === 'slim'}
       box={box}
       style={style}
     />
@@ -260,17 +260,17 @@ export function CountBadge({ count, size, style }: Boxed & { count: string; size
 // ---------------------------------------------------------------------------
 // Round icon buttons.
 
-export type RoundForm = 'outlined48' | 'outlined50' | 'white48' | 'dialog56';
+export type RoundVariant = 'outlined48' | 'outlined50' | 'white48' | 'outlined56';
 
-const ROUND_FORMS: Record<RoundForm, ViewStyle> = {
+const ROUND_VARIANTS: Record<RoundVariant, ViewStyle> = {
   outlined48: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.border },
   outlined50: { width: 50, height: 50, borderRadius: 30, borderWidth: 1, borderColor: Colors.bord },
   white48: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.secondary },
-  dialog56: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Colors.border },
+  outlined56: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Colors.border },
 };
 
 type RoundButtonProps = Boxed & {
-  form: RoundForm;
+  variant: RoundVariant;
   /** A word for what pressing does ("Close", "Back", "Settings"). */
   label: string;
   onPress?: () => void;
@@ -279,12 +279,12 @@ type RoundButtonProps = Boxed & {
 };
 
 /** A round button holding one glyph or picture: the close buttons of headers, dialogs and photos. */
-export function RoundButton({ form, label, onPress, children, style }: RoundButtonProps) {
+export function RoundButton({ variant, label, onPress, children, style }: RoundButtonProps) {
   return (
     <Touch
       label={label}
       onPress={onPress}
-      style={[ROUND_FORMS[form], { alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[ROUND_VARIANTS[variant], { alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {children}
     </Touch>
@@ -308,7 +308,7 @@ const fieldLook = (k: TextKey): TextStyle => ({
 
 type FieldInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'placeholderTextColor'>;
 
-export type IconFieldVariant = 'booking-search' | 'search' | 'password' | 'card' | 'chat';
+export type IconFieldVariant = 'searchClear' | 'search' | 'password' | 'card' | 'chat';
 
 type IconFieldProps = FieldInputProps & {
   variant: IconFieldVariant;
@@ -319,9 +319,9 @@ type IconFieldProps = FieldInputProps & {
   glyphColor?: Colour;
   /** Replaces the text face of the field. */
   textKey?: TextKey;
-  /** Search form: ends the row in the search-field picture. */
+  /** Search variant: ends the row in the search-field picture. */
   trailingPicture?: boolean;
-  /** Password form: the lock picture in place of the lock glyph. */
+  /** Password variant: the lock picture in place of the lock glyph. */
   lockPicture?: boolean;
   /** A node at the row's right end (an eye toggle). */
   trailing?: ReactNode;
@@ -373,7 +373,7 @@ export function IconField({
   let masked = false;
 
   switch (variant) {
-    case 'booking-search':
+    case 'searchClear':
       leading = <Outline name="search" size={20} color={glyphColor ?? 'active'} />;
       placeholderColour = Colors.active;
       end = <ClearBadge />;
@@ -441,7 +441,7 @@ export function IconField({
 // Inside a pair the row carries the space above, so its fields keep none of their own.
 const InPair = createContext(false);
 
-export type FormFieldVariant = 'plain' | 'picker' | 'date' | 'profile' | 'bare';
+export type FormFieldVariant = 'plain' | 'picker' | 'date' | 'regular' | 'bare';
 
 type FormFieldProps = Omit<FieldInputProps, 'value' | 'editable'> & {
   /** The caption over the field; the bare form has none. */
@@ -450,11 +450,11 @@ type FormFieldProps = Omit<FieldInputProps, 'value' | 'editable'> & {
   variant?: FormFieldVariant;
   /** Raises the text 8 within its line; the picker form is always raised. */
   raised?: boolean;
-  /** Date form: the date text held by the screen. */
+  /** Date variant: the date text held by the screen. */
   value?: string;
-  /** Date form: opens the screen's date picker. */
+  /** Date variant: opens the screen's date picker. */
   onOpenPicker?: () => void;
-  /** Profile form: ends the field in the calendar picture or the dropdown arrow (neither responds). */
+  /** Regular variant: ends the field in the calendar picture or the dropdown arrow (neither responds). */
   picture?: 'calendar' | 'dropdown';
   keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<ViewStyle>;
@@ -482,10 +482,10 @@ export function FormField({
 }: FormFieldProps) {
   const inPair = useContext(InPair);
   const isDate = variant === 'date';
-  const rowLike = variant === 'picker' || isDate || (variant === 'profile' && picture !== undefined);
-  const lifted = raised ?? (variant === 'picker' || (variant === 'profile' && picture !== undefined));
-  const face: TextKey = variant === 'profile' ? 'r15' : variant === 'bare' ? 's14' : 'm15';
-  const placeholderColour = variant === 'profile' || variant === 'bare' ? Colors.disable : Colors.lable;
+  const rowLike = variant === 'picker' || isDate || (variant === 'regular' && picture !== undefined);
+  const lifted = raised ?? (variant === 'picker' || (variant === 'regular' && picture !== undefined));
+  const face: TextKey = variant === 'regular' ? 'r15' : variant === 'bare' ? 's14' : 'm15';
+  const placeholderColour = variant === 'regular' || variant === 'bare' ? Colors.disable : Colors.lable;
 
   const field = (
     <TextInput
@@ -620,8 +620,8 @@ type OutlineButtonProps = ButtonProps & {
   arrow?: boolean | 'tinted';
   /** A 16 by 16 picture or glyph before the label, 5 from it. */
   leading?: ReactNode;
-  /** 'covid': grey border, dark label; 'dialog': the dialogs' label face. */
-  look?: 'covid' | 'dialog';
+  /** 'grey': grey border, dark label. */
+  variant?: 'grey';
 };
 
 /** A blue-outlined second action ("Track Order", "Book a Specific Doctor", "View all"). */
@@ -630,21 +630,16 @@ export function OutlineButton({
   onPress,
   arrow,
   leading,
-  look,
+  variant,
   style,
   labelStyle,
 }: OutlineButtonProps) {
-  const face =
-    look === 'dialog'
-      ? [Styles.btntxt, { color: Colors.primary }]
-      : look === 'covid'
-        ? [Styles.btntxt2, { color: Colors.active }]
-        : Styles.btntxt2;
+  const face = variant === 'grey' ? [Styles.btntxt2, { color: Colors.active }] : Styles.btntxt2;
   return (
     <Touch
       label={label}
       onPress={onPress}
-      style={[Styles.btnoutline, ROW, look === 'covid' && { borderColor: Colors.lable }, style]}
+      style={[Styles.btnoutline, ROW, variant === 'grey' && { borderColor: Colors.lable }, style]}
     >
       {leading !== undefined && <View style={{ marginRight: 5 }}>{leading}</View>}
       <Text style={[face, labelStyle]}>{label}</Text>

@@ -242,7 +242,7 @@ type DetailFrameProps = BodyProps & {
 } & (
     | {
         /** A white page under the photo, closed by a round white button at its top right. */
-        form: 'underPhoto';
+        variant: 'underPhoto';
         /** false: no close button. */
         back?: boolean;
         /** How far the body is pulled up over the photo; 80 unless given. */
@@ -252,11 +252,11 @@ type DetailFrameProps = BodyProps & {
       }
     | {
         /** The photo runs under the status bar; a white sheet with rounded top corners is pulled 20 over it. */
-        form: 'sheet';
+        variant: 'sheet';
       }
     | {
         /** A white screen with no band: the photo pulled up 45, the body pulled 80 over it. */
-        form: 'fullBleed';
+        variant: 'fullBleed';
       }
   );
 
@@ -277,7 +277,7 @@ export function DetailFrame(props: DetailFrameProps) {
     </Body>
   );
 
-  if (props.form === 'underPhoto') {
+  if (props.variant === 'underPhoto') {
     const { back: hasBack = true, pull = 80, corners = 'both' } = props;
     return (
       <BlueRoot inset={44} keyboard>
@@ -285,7 +285,7 @@ export function DetailFrame(props: DetailFrameProps) {
           <PictureBox source={picture} style={{ width: W, height }}>
             {hasBack && (
               <View style={{ padding: 15, alignItems: 'flex-end' }}>
-                <RoundButton form="white48" label="Close" onPress={back}>
+                <RoundButton variant="white48" label="Close" onPress={back}>
                   <Outline name="close" size={30} color="active" />
                 </RoundButton>
               </View>
@@ -300,7 +300,7 @@ export function DetailFrame(props: DetailFrameProps) {
     );
   }
 
-  if (props.form === 'sheet') {
+  if (props.variant === 'sheet') {
     return (
       <BlueRoot inset={44} keyboard>
         <PictureBox source={picture} style={{ width: W, height, marginTop: -43 }}>
@@ -342,7 +342,7 @@ type FooterBarProps = Boxed & {
    * 'plain': the holder alone (20 above and below the button);
    * 'margin': the button alone, 20 above and below it (`style` changes that).
    */
-  form?: 'line' | 'plain' | 'margin';
+  variant?: 'line' | 'plain' | 'margin';
   /** The button's label; leave it out to put your own button in `children`. */
   label?: string;
   /** The route the button opens. */
@@ -361,7 +361,7 @@ type FooterBarProps = Boxed & {
 
 /** The area under a screen's scroll view holding its full-width button. */
 export function FooterBar({
-  form = 'plain',
+  variant = 'plain',
   label,
   to,
   onPress,
@@ -381,15 +381,15 @@ export function FooterBar({
         arrow={arrow}
         leading={leading}
         trailing={trailing}
-        style={[form === 'margin' && { marginVertical: 20 }, buttonStyle, form === 'margin' && style]}
+        style={[variant === 'margin' && { marginVertical: 20 }, buttonStyle, variant === 'margin' && style]}
       />
     ) : (
       children
     );
-  if (form === 'margin') return <>{button}</>;
+  if (variant === 'margin') return <>{button}</>;
   return (
     <>
-      {form === 'line' && (
+      {variant === 'line' && (
         <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -20 }]} />
       )}
       <View style={[{ paddingVertical: 20 }, style]}>{button}</View>
@@ -425,11 +425,11 @@ export function FilterFrame({
     <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
       <StatusBar style="dark" />
       <View style={[Styles.main, { marginTop: 10 }]}>
-        <CloseHeader form="filter" title={title} suffix={suffix} to={close} />
+        <CloseHeader variant="suffixed" title={title} suffix={suffix} to={close} />
         <Body bodyStyle={bodyStyle} contentStyle={contentStyle}>
           {children}
         </Body>
-        <FooterBar form="plain" label="Filter" arrow="white" to={to} />
+        <FooterBar variant="plain" label="Filter" arrow="white" to={to} />
       </View>
     </SafeAreaView>
   );

@@ -15,13 +15,13 @@ export type DateTileProps = {
   day: string;
   /** The month's name, "October". */
   month: string;
-  look: DateLook;
+  variant: DateLook;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A 72 by 72 tile of a day over its month. It never responds by itself. */
-export function DateTile({ day, month, look, style }: DateTileProps) {
-  const { fill, text } = LOOKS[look];
+export function DateTile({ day, month, variant, style }: DateTileProps) {
+  const { fill, text } = LOOKS[variant];
   return (
     <View
       style={[

@@ -13,15 +13,15 @@ export type SwipeRowProps = {
    * `swipe`: the card as wide as the panel's content, in a row that scrolls sideways to show a blue check
    * slab after it; `plain`: the card alone, all corners rounded.
    */
-  form: 'swipe' | 'plain';
+  variant: 'swipe' | 'plain';
   style?: StyleProp<ViewStyle>;
 };
 
 const aaw = require('../../assets/image/aaw.png');
 
 /** One medicine to take. No part of it responds to a press. */
-export function SwipeRow({ picture, name, dose, time, form, style }: SwipeRowProps) {
-  const swipe = form === 'swipe';
+export function SwipeRow({ picture, name, dose, time, variant, style }: SwipeRowProps) {
+  const swipe = variant === 'swipe';
   const card = (
     <View
       style={[

@@ -15,7 +15,7 @@ type HeadingBarProps = { back: RouteName; title: string; subtitle: string };
 export function HeadingBar({ back, title, subtitle }: HeadingBarProps) {
   return (
     <>
-      <BackBar form="transparent" to={back} />
+      <BackBar variant="transparent" to={back} />
       <View style={styles.heading}>
         <TitleBlock title={title} subtitle={subtitle} />
       </View>
@@ -34,7 +34,7 @@ export default function APay() {
           subtitle="Choose your payment method for hospital clinic visits"
         />
       }
-      footer={<FooterBar form="plain" label="Save" to="AVoucher" />}
+      footer={<FooterBar variant="plain" label="Save" to="AVoucher" />}
     >
       <OptionRow
         picture={require('../../assets/image/pay-at-clinic.png')}

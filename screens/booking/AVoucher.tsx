@@ -9,7 +9,7 @@ export default function AVoucher() {
   return (
     <PanelFrame
       bar={<HeadingBar back="APay" title="Add Voucher" subtitle="Extra voucher received from Quenra AI" />}
-      footer={<FooterBar form="plain" label="Add Voucher" onPress={() => setDialog(true)} />}
+      footer={<FooterBar variant="plain" label="Add Voucher" onPress={() => setDialog(true)} />}
     >
       <OptionRow
         variant="voucher"

@@ -6,7 +6,7 @@ import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './HDet
 export default function DDetail() {
   const go = useGo();
   return (
-    <DetailFrame form="sheet" picture={require('../../assets/image/doctor-portrait-1.png')} height={H / 2}>
+    <DetailFrame variant="sheet" picture={require('../../assets/image/doctor-portrait-1.png')} height={H / 2}>
       <Txt k="apptitle" style={styles.space10}>
         Dr. Oskar Pradwell
       </Txt>

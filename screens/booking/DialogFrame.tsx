@@ -123,7 +123,7 @@ export function DialogFrame({
             >
               {closeButton && (
                 <View style={styles.closeRow}>
-                  <RoundButton form="dialog56" label="Close" onPress={onClose}>
+                  <RoundButton variant="outlined56" label="Close" onPress={onClose}>
                     <Outline name="close" size={26} color="active" />
                   </RoundButton>
                 </View>

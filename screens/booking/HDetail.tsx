@@ -73,7 +73,7 @@ export default function HDetail() {
   const hide = () => setDialog(false);
   return (
     <DetailFrame
-      form="underPhoto"
+      variant="underPhoto"
       picture={require('../../assets/image/hospital-photo-1.png')}
       height={H / 2}
       overlay={
@@ -124,7 +124,6 @@ export default function HDetail() {
         <OrLine />
         <OutlineButton
           label="Book a Specific Doctor"
-          look="dialog"
           leading={<Pic source={require('../../assets/image/doctors-icon.png')} w={16} h={16} />}
           onPress={hide}
         />

@@ -19,7 +19,7 @@ import { StepFrame } from './StepFrame';
 
 /** A line of the appointment's summary: icon, label and value, 20 under the line above. */
 const Fact = (fact: Omit<InfoRowProps, 'form' | 'style'>) => (
-  <InfoRow form="step5" {...fact} style={styles.space20} />
+  <InfoRow variant="large" {...fact} style={styles.space20} />
 );
 
 /**
@@ -111,7 +111,7 @@ export default function Step5() {
           <Pic source={require('../../assets/image/date-time-icon.png')} w={16} h={16} tint="secondary" />
         }
       >
-        <OutlineButton label="Close" look="dialog" onPress={hide} style={styles.lineAround} />
+        <OutlineButton label="Close" onPress={hide} style={styles.lineAround} />
       </DialogFrame>
     </StepFrame>
   );

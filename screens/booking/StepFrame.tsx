@@ -149,7 +149,7 @@ export function StepFrame({
       contentStyle={contentStyle}
       footer={
         <FooterBar
-          form={line ? 'line' : 'plain'}
+          variant={line ? 'line' : 'plain'}
           label={button}
           to={to}
           arrow={arrow ? 'white' : undefined}

@@ -19,7 +19,7 @@ export default function CFilter() {
       keyboard
       bar={
         <>
-          <CloseHeader form="activity" title="Chose location" to="Covid" style={styles.header} />
+          <CloseHeader variant="spread" title="Chose location" to="Covid" style={styles.header} />
           <IconField variant="search" trailingPicture style={styles.field} />
         </>
       }

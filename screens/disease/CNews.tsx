@@ -18,7 +18,7 @@ export default function CNews() {
     <PanelFrame
       bar={
         <>
-          <BackBar form="closeGlyph" to="Covid" />
+          <BackBar variant="closeGlyph" to="Covid" />
           <Txt k="apptitle">Coronavirus: What’s happening in Canada</Txt>
           <Txt k="s12" color="disable" style={styles.byline}>
             {'11:31 - 27/03/2021 - by '}

@@ -129,7 +129,12 @@ function Case() {
               <Divider />
             </Fragment>
           ))}
-          <OutlineButton look="covid" label="View all" onPress={() => go('CFilter')} style={styles.viewAll} />
+          <OutlineButton
+            variant="grey"
+            label="View all"
+            onPress={() => go('CFilter')}
+            style={styles.viewAll}
+          />
         </View>
 
         <Pic source={require('../../assets/image/cases-chart.png')} w={W} h={H / 2.2} style={styles.chart} />
@@ -150,7 +155,7 @@ export default function Covid() {
       panelStyle={styles.panel}
       band={
         <BlueBar
-          form="bar"
+          variant="bar"
           title="Virus"
           to="MyTabs"
           trailing={

@@ -91,7 +91,7 @@ function Causal() {
         }
         // A bullet right after a lead-in, and "Sore throat,", keep 5 above; the others follow closely.
         const spaced = CAUSAL[i - 1]?.kind === 'lead' || text === 'Sore throat,';
-        return <BulletLine key={i} form="centred" text={text} style={spaced && { marginTop: 5 }} />;
+        return <BulletLine key={i} variant="centred" text={text} style={spaced && { marginTop: 5 }} />;
       })}
     </Page>
   );
@@ -129,7 +129,7 @@ export default function DDTotal() {
     <PanelFrame
       keyboard
       scroll={false}
-      bar={<TitleBar variant="disease" title="Disease Symtoms" to="Disease" />}
+      bar={<TitleBar variant="whiteCentred" title="Disease Symtoms" to="Disease" />}
     >
       <View style={[Styles.divider, styles.divider]} />
       <Txt k="apptitle" style={styles.name}>
@@ -138,7 +138,7 @@ export default function DDTotal() {
       <Txt k="r14" color="disable" style={styles.group}>
         Virus Disease
       </Txt>
-      <BannerStrip form="detail" pictures={[PHOTO, PHOTO]} />
+      <BannerStrip variant="detail" pictures={[PHOTO, PHOTO]} />
       <View style={styles.tabs}>
         <Top tabs={[...TABS]} scrollable />
       </View>

@@ -75,7 +75,7 @@ export default function Disease() {
       header={
         <>
           <BlueBar
-            form="picture"
+            variant="picture"
             centred
             title="Disease Symtoms"
             to="MyTabs"

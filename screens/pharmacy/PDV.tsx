@@ -134,7 +134,7 @@ const Top = createListTabs();
 /** A featured product in three tabs: detail, how to use and reviews. The close button returns to the pharmacy. */
 export default function PDV() {
   return (
-    <PanelFrame keyboard scroll={false} bar={<BackBar form="closeRound" to="Pharmacy" />}>
+    <PanelFrame keyboard scroll={false} bar={<BackBar variant="closeRound" to="Pharmacy" />}>
       <Top
         pressOpacity={0.2}
         labelMargin={0}

@@ -170,7 +170,7 @@ export default function Pharmacy() {
       header={
         <>
           <BlueBar
-            form="picture"
+            variant="picture"
             to="MyTabs"
             title={
               <View>

@@ -23,7 +23,7 @@ export function ListFrame({ back, crumbs, children }: ListFrameProps) {
       band={
         <>
           <BlueBar
-            form="band"
+            variant="band"
             title="Online Pharmacy"
             to={back}
             backInset={3}

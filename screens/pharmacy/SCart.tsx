@@ -32,7 +32,7 @@ export default function SCart() {
       keyboard
       bar={
         <HeadlineBar
-          form="row"
+          variant="row"
           title="Shopping Cart"
           to="back"
           trailing={<CountBadge count="3" size={28} />}

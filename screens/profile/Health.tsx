@@ -129,7 +129,7 @@ export default function Health() {
     <PanelFrame
       band={
         <BlueBar
-          form="band"
+          variant="band"
           title="Health Tracker"
           to="MyTabs"
           tint="none"

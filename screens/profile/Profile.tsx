@@ -98,7 +98,7 @@ export default function Profile() {
         <>
           {/* A transparent bar: on a phone its elevation casts no shadow, so none is drawn. */}
           <BlueBar
-            form="picture"
+            variant="picture"
             style={{ marginTop: 25 }}
             trailing={
               <BarAction label="Edit" to="PEdit">
