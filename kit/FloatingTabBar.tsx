@@ -1,11 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View, type ImageSourcePropType } from 'react-native';
-import Colors from './Colors';
+import Colors, { Tones } from './Colors';
 import { Pic } from './base';
 
-const FOCUSED_FILL = '#0065FF15';
-const FOCUSED_TINT = '#003CBF';
-const UNFOCUSED_TINT = '#415473';
+const FOCUSED_FILL = Tones.tabFill;
+const FOCUSED_TINT = 'dark';
+const UNFOCUSED_TINT = 'tabIcon';
 
 /**
  * The main screen's bar: white, 65 high, corners rounded 40, floating 20 above

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import Colors from './Colors';
+import Colors, { Tones } from './Colors';
 import { Fonts } from './fonts';
 
 const text = (fontSize: number, fontFamily: string): TextStyle => ({
@@ -98,8 +98,8 @@ const Styles = StyleSheet.create({
   },
   indicator: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#BDBDBD',
+    borderColor: Tones.silver,
+    backgroundColor: Tones.silver,
     padding: 4,
     borderRadius: 20,
     marginLeft: 5,

@@ -174,7 +174,7 @@ export function InfoBox({ heading, address, hours, weekendHours = hours, hotline
               text="Hotline"
               style={{ marginTop: 8 }}
             />
-            <Txt k="s12" color="#F33060" style={{ marginTop: 5 }}>
+            <Txt k="s12" color="r" style={{ marginTop: 5 }}>
               {hotline}
             </Txt>
           </>
@@ -252,7 +252,7 @@ export type PagerDotsProps = {
 };
 
 /** Four 8 by 8 dots on a detail photo. The photo never changes, so neither do they. */
-export function PagerDots({ current = 0, on = 'secondary', off = '#FFFFFF40', style }: PagerDotsProps) {
+export function PagerDots({ current = 0, on = 'secondary', off = 'dotOff', style }: PagerDotsProps) {
   return (
     <View style={[row, style]}>
       {[0, 1, 2, 3].map((i) => (
@@ -432,7 +432,7 @@ export function SummaryRows({ deal, voucher, total, variant = 'fullWidth', style
         style={
           fullWidth
             ? { height: 7, backgroundColor: Colors.bord, marginHorizontal: -20, marginVertical: 20 }
-            : { height: 8, backgroundColor: '#F2F4F5', marginTop: 20, marginBottom: 20 }
+            : { height: 8, backgroundColor: Colors.bord, marginTop: 20, marginBottom: 20 }
         }
       />
       {rows.map(([label, value, color], i) => (
@@ -534,7 +534,7 @@ export type MeterBarProps = {
 };
 
 /** A 4-high track with a green fill of fixed width from its left end. Inert. */
-export function MeterBar({ width = 100, color = '#F2F4F5', fill, radius = 5, style }: MeterBarProps) {
+export function MeterBar({ width = 100, color = 'bord', fill, radius = 5, style }: MeterBarProps) {
   return (
     <View
       style={[
@@ -543,7 +543,7 @@ export function MeterBar({ width = 100, color = '#F2F4F5', fill, radius = 5, sty
         style,
       ]}
     >
-      <View style={{ height: 4, width: fill, borderRadius: radius, backgroundColor: '#0CE07A' }} />
+      <View style={{ height: 4, width: fill, borderRadius: radius, backgroundColor: Colors.g }} />
     </View>
   );
 }

@@ -292,7 +292,7 @@ function MapDoctorCard({ portrait, name, rating, time, address, distance, style 
           <View style={[mapCircle, { borderWidth: 2, borderColor: Colors.border }]}>
             <Pic source={require('../assets/image/map-card-button-1.png')} w={20} h={20} />
           </View>
-          <View style={[mapCircle, { marginLeft: 5, backgroundColor: '#0CE07A' }]}>
+          <View style={[mapCircle, { marginLeft: 5, backgroundColor: Colors.g }]}>
             <Pic source={require('../assets/image/map-card-button-2.png')} w={20} h={20} />
           </View>
         </View>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, SideScroll, Touch, Txt, type Colour, type TextKey } from './base';
+import { Pic, SideScroll, Touch, Txt, colour, type Colour, type TextKey } from './base';
 import { Material, Outline } from './icons';
 import { Preload, useGo } from './navigation';
 import type { RouteName } from './routes';
@@ -23,7 +23,7 @@ type Boxed = { style?: StyleProp<ViewStyle> };
 
 type PillProps = Boxed & {
   text: string;
-  fill: string;
+  fill: Colour;
   textColor: Colour;
   k?: TextKey;
   centred?: boolean;
@@ -32,7 +32,7 @@ type PillProps = Boxed & {
 
 function Pill({ text, fill, textColor, k = 's12', centred, box, style }: PillProps) {
   return (
-    <View style={[{ backgroundColor: fill, alignSelf: 'flex-start' }, box, style]}>
+    <View style={[{ backgroundColor: colour(fill), alignSelf: 'flex-start' }, box, style]}>
       <Txt k={k} color={textColor} numberOfLines={1} style={centred && { textAlign: 'center' }}>
         {text}
       </Txt>
@@ -45,16 +45,16 @@ const ROUND_PILL: ViewStyle = { paddingHorizontal: 15, paddingVertical: 4, borde
 
 /** The price on a hospital photo or a doctor card ("$350"), and the discount on a medicine photo. */
 export function PricePill({ text, style }: Boxed & { text: string }) {
-  return <Pill text={text} fill={Colors.primary} textColor="secondary" box={ROUND_PILL} style={style} />;
+  return <Pill text={text} fill="primary" textColor="secondary" box={ROUND_PILL} style={style} />;
 }
 
 /** A pale-blue "Popular search" topic on the disease search screen. */
 export function TopicChip({ text, style }: Boxed & { text: string }) {
-  return <Pill text={text} fill={Colors.txt} textColor="primary" box={ROUND_PILL} style={style} />;
+  return <Pill text={text} fill="txt" textColor="primary" box={ROUND_PILL} style={style} />;
 }
 
 /** The discount ("-30%") or "New" badge at the foot of a product picture. */
-export function DiscountBadge({ text, fill = '#0F62F9', style }: Boxed & { text: string; fill?: string }) {
+export function DiscountBadge({ text, fill = 'discount', style }: Boxed & { text: string; fill?: Colour }) {
   return (
     <Pill
       text={text}
@@ -73,7 +73,7 @@ export function RelationChip({ text, width, style }: Boxed & { text: string; wid
   return (
     <Pill
       text={text}
-      fill={Colors.primary}
+      fill="primary"
       textColor="secondary"
       centred
       box={{ width, paddingVertical: 3, borderRadius: 20 }}
@@ -84,11 +84,11 @@ export function RelationChip({ text, width, style }: Boxed & { text: string; wid
 
 export type KindLook = 'upcoming' | 'past' | 'pending' | 'canceled';
 
-const KIND_LOOKS: Record<KindLook, { fill: string; text: Colour }> = {
-  upcoming: { fill: Colors.primary, text: 'secondary' },
-  past: { fill: Colors.bord, text: 'active' },
-  pending: { fill: '#FEAA48', text: 'secondary' },
-  canceled: { fill: '#F33060', text: 'secondary' },
+const KIND_LOOKS: Record<KindLook, { fill: Colour; text: Colour }> = {
+  upcoming: { fill: 'primary', text: 'secondary' },
+  past: { fill: 'bord', text: 'active' },
+  pending: { fill: 'orange', text: 'secondary' },
+  canceled: { fill: 'r', text: 'secondary' },
 };
 
 /** The kind of an appointment ("Clinic Visit") or the state of an order ("Processing"), on a card's top edge. */
@@ -117,7 +117,7 @@ export function StatusPill({
   variant,
   style,
 }: Boxed & { text: string; tone: 'green' | 'red'; variant: 'padded' | 'slim' }) {
-  const fill = tone === 'green' ? '#0CE07A' : '#F33060';
+  const fill = tone === 'green' ? 'g' : 'r';
   const box: ViewStyle =
     variant === 'padded'
       ? { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12 }

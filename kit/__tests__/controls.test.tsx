@@ -67,7 +67,7 @@ describe('labels, chips and badges', () => {
         <PricePill text="$350" />
         <TopicChip text="Covid-19" />
         <DiscountBadge text="-30%" />
-        <DiscountBadge text="New" fill="#0CE07A" />
+        <DiscountBadge text="New" fill="g" />
         <RelationChip text="Brother" width={70} />
         <KindTag text="Clinic Visit" width={100} variant="upcoming" />
         <KindTag text="Pending" width={90} variant="pending" />

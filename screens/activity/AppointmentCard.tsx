@@ -10,6 +10,7 @@ import {
   Txt,
   useGo,
   type RouteName,
+  Tones,
 } from '../../kit';
 import { DateTile, type DateLook } from './DateTile';
 
@@ -113,7 +114,7 @@ export function AppointmentCard({
       style={[
         { marginTop: 20, paddingHorizontal: 12, borderRadius: 15 },
         variant === 'filled'
-          ? { backgroundColor: '#F7F9FA' }
+          ? { backgroundColor: Tones.paleGrey }
           : { borderWidth: 1, borderColor: Colors.border },
         style,
       ]}

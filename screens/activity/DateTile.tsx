@@ -1,13 +1,13 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Txt, type Colour } from '../../kit';
+import { Txt, colour, type Colour } from '../../kit';
 
 /** `current`: blue; `end`: cyan (the last day of a course); `past`: pale grey with dark texts. */
 export type DateLook = 'current' | 'end' | 'past';
 
-const LOOKS: Record<DateLook, { fill: string; text: Colour }> = {
-  current: { fill: Colors.primary, text: 'secondary' },
-  end: { fill: '#02CFE0', text: 'secondary' },
-  past: { fill: Colors.bord, text: 'active' },
+const LOOKS: Record<DateLook, { fill: Colour; text: Colour }> = {
+  current: { fill: 'primary', text: 'secondary' },
+  end: { fill: 'teal', text: 'secondary' },
+  past: { fill: 'bord', text: 'active' },
 };
 
 export type DateTileProps = {
@@ -29,7 +29,7 @@ export function DateTile({ day, month, variant, style }: DateTileProps) {
           width: 72,
           height: 72,
           borderRadius: 12,
-          backgroundColor: fill,
+          backgroundColor: colour(fill),
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -31,7 +31,7 @@ export default function AVoucher() {
         pictureWidth={144}
         pictureHeight={144}
         title="Booking Failed !!!"
-        titleColor="#F33060"
+        titleColor="r"
         titleSpace={5}
         message="Something went wrong, please turn back and check your booking again!"
         button="Back to Booking"

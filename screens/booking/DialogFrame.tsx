@@ -19,6 +19,7 @@ import {
   Txt,
   W,
   type Colour,
+  Tones,
 } from '../../kit';
 
 // The centred dialogs of the booking screens: a white box on a darkened layer
@@ -169,7 +170,7 @@ export function OrLine() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000aa', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: Tones.backdrop, justifyContent: 'center' },
   frame: { width: '100%' },
   box: { backgroundColor: Colors.secondary, width: W - 40, borderRadius: 10 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },

@@ -16,6 +16,7 @@ import {
   createListTabs,
   useGo,
   type Colour,
+  Tones,
 } from '../../kit';
 
 // The dashboard's figures are fixed texts, written as they are shown; nothing is summed or formatted.
@@ -33,16 +34,16 @@ const FIGURES: CaseFigure[] = [
   {
     label: 'Master',
     icon: require('../../assets/image/case-tile-icon-2.png'),
-    tint: '#F33060',
+    tint: 'r',
     value: '2.836k',
-    color: '#F33060',
+    color: 'r',
   },
   {
     label: 'English',
     icon: require('../../assets/image/case-tile-icon-3.png'),
-    tint: '#0CE07A',
+    tint: 'g',
     value: '28.342k',
-    color: '#0CE07A',
+    color: 'g',
   },
 ];
 
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   figure: { marginTop: 3 },
   value: { marginLeft: 3 },
   regionsTitle: { marginTop: 25 },
-  box: { marginTop: 15, padding: 12, backgroundColor: '#F7F9FA', borderRadius: 8 },
+  box: { marginTop: 15, padding: 12, backgroundColor: Tones.paleGrey, borderRadius: 8 },
   header: { marginTop: 20 },
   regionColumn: { flex: 1.5 },
   rowDivider: { marginVertical: 10 },

@@ -104,7 +104,7 @@ export default function Disease() {
               {...tile}
               picW={63}
               picH={61}
-              nameColor="#003CBF"
+              nameColor="dark"
               style={[styles.specialty, { width: i === 0 ? 136 : 130 }, i === 1 && styles.middle]}
             />
           ))}

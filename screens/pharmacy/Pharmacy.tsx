@@ -3,7 +3,6 @@ import {
   BannerStrip,
   BelowFold,
   BlueBar,
-  Colors,
   H,
   Outline,
   Pic,
@@ -41,7 +40,7 @@ const FEATURED: readonly Product[] = [
   },
   {
     picture: require('../../assets/image/product-3.png'),
-    badge: { text: 'New', fill: '#0CE07A' },
+    badge: { text: 'New', fill: 'g' },
     rating: '⭐ 4.8 (256)',
     name: 'Wash Water',
     pack: '85ml',
@@ -103,7 +102,7 @@ const FLASH_SALE: readonly Product[] = [
   },
   {
     picture: require('../../assets/image/product-9.png'),
-    badge: { text: '-20%', fill: Colors.primary },
+    badge: { text: '-20%', fill: 'primary' },
     rating: '⭐ 4.6 (356)',
     name: 'Neocin ',
     pack: '70 Pills',
@@ -174,7 +173,7 @@ export default function Pharmacy() {
             to="MyTabs"
             title={
               <View>
-                <Txt k="r12" color="#9EBAED">
+                <Txt k="r12" color="muted">
                   Your location
                 </Txt>
                 <Txt k="s12" color="txt" style={{ marginTop: 2 }}>
@@ -264,7 +263,7 @@ export default function Pharmacy() {
           to="Specialist"
           linkLabel="Closing in 04:24:12"
           linkContent={
-            <Txt k="s12" color="#F33060">
+            <Txt k="s12" color="r">
               Closing in{' '}
               <Txt k="s16" color="primary">
                 04:24:12

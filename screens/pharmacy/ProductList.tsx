@@ -57,11 +57,11 @@ export function ListFrame({ back, crumbs, children }: ListFrameProps) {
                     source={require('../../assets/image/breadcrumb-chevron.png')}
                     w={12}
                     h={12}
-                    tint="#9EBAED"
+                    tint="muted"
                     style={{ marginHorizontal: 3 }}
                   />
                 )}
-                <Txt k="r12" color="#9EBAED">
+                <Txt k="r12" color="muted">
                   {crumb}
                 </Txt>
               </Fragment>
