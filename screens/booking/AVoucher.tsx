@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FooterBar, OptionRow, PanelFrame } from '../../kit';
-import { HeadingBar } from './APay';
+import { HeadingBar } from './shared';
 import { DialogFrame } from './DialogFrame';
 
 /** The booking's last screen: two vouchers, the first drawn chosen. "Add Voucher" never books anything. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BulletLine, DetailFrame, H, InfoBox, PseudoTabs, Styles, Txt, useGo } from '../../kit';
-import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './HDetail';
+import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './shared';
 
 /** The profile page of a sample doctor, whichever doctor card opened it. */
 export default function DDetail() {
