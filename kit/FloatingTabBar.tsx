@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View, type ImageSourcePropType } from 'react-native';
 import Colors, { Tones } from './Colors';
 import { Pic } from './base';
+import { SIDE_MARGIN } from './screen';
 
 const FOCUSED_FILL = Tones.tabFill;
 const FOCUSED_TINT = 'dark';
@@ -19,7 +20,7 @@ export const floatingTabBar: BottomTabNavigationOptions = {
     position: 'absolute',
     height: 65,
     marginBottom: 20,
-    marginHorizontal: 20,
+    marginHorizontal: SIDE_MARGIN,
     borderRadius: 40,
     backgroundColor: Colors.secondary,
   },

@@ -16,6 +16,7 @@ import { RoundButton } from './controls';
 import { Outline } from './icons';
 import { useBack, useGo } from './navigation';
 import type { RouteName } from './routes';
+import { SIDE_MARGIN } from './screen';
 
 type Boxed = { style?: StyleProp<ViewStyle> };
 
@@ -278,14 +279,19 @@ const BLUE_VARIANTS = {
     color: 'transparent',
     tint: 'secondary',
     titleKey: 'subtitle',
-    style: { marginTop: 30, marginHorizontal: 20 },
+    style: { marginTop: 30, marginHorizontal: SIDE_MARGIN },
   },
-  band: { color: 'transparent', tint: 'secondary', titleKey: 'subtitle', style: { marginHorizontal: 20 } },
+  band: {
+    color: 'transparent',
+    tint: 'secondary',
+    titleKey: 'subtitle',
+    style: { marginHorizontal: SIDE_MARGIN },
+  },
   bar: {
     color: 'primary',
     tint: 'none',
     titleKey: 'apptitle',
-    style: { marginHorizontal: 20, marginBottom: 10 },
+    style: { marginHorizontal: SIDE_MARGIN, marginBottom: 10 },
   },
 } as const satisfies Record<string, { color: Colour; tint: Tint; titleKey: TextKey; style: ViewStyle }>;
 
@@ -326,7 +332,7 @@ function ChatBar({
   return (
     <Appbar
       color="primary"
-      style={[{ marginHorizontal: 20, marginVertical: 10 }, style]}
+      style={[{ marginHorizontal: SIDE_MARGIN, marginVertical: 10 }, style]}
       leading={<BackTo to={to} tint="none" />}
       title={
         <View style={[styles.row, { marginLeft: -10 }]}>

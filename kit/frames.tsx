@@ -20,7 +20,7 @@ import { Outline } from './icons';
 import { afterFirstFrames } from './idle';
 import { useBack, useShown } from './navigation';
 import type { RouteName } from './routes';
-import { W } from './screen';
+import { W, SIDE_MARGIN } from './screen';
 
 /**
  * A part of a long screen that starts below the fold, drawn once the screen has drawn its
@@ -201,9 +201,12 @@ export function PictureHeaderFrame(props: PictureHeaderFrameProps) {
       <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
         <StatusBar />
         <PictureBox source={picture} style={{ width: '100%', height }}>
-          <View style={{ marginTop: 50, marginHorizontal: 20 }}>{header}</View>
+          <View style={{ marginTop: 50, marginHorizontal: SIDE_MARGIN }}>{header}</View>
         </PictureBox>
-        <Body bodyStyle={[{ marginHorizontal: 20, marginTop: 60 }, bodyStyle]} contentStyle={contentStyle}>
+        <Body
+          bodyStyle={[{ marginHorizontal: SIDE_MARGIN, marginTop: 60 }, bodyStyle]}
+          contentStyle={contentStyle}
+        >
           {children}
         </Body>
         {props.card !== undefined && <View style={[styles.card, props.cardStyle]}>{props.card}</View>}
@@ -271,7 +274,7 @@ export function DetailFrame(props: DetailFrameProps) {
         { marginTop: -pull, borderTopLeftRadius: corners === 'both' ? 20 : 0 },
         bodyStyle,
       ]}
-      contentStyle={[{ paddingHorizontal: 20 }, contentStyle]}
+      contentStyle={[{ paddingHorizontal: SIDE_MARGIN }, contentStyle]}
     >
       {children}
     </Body>
@@ -390,7 +393,7 @@ export function FooterBar({
   return (
     <>
       {variant === 'line' && (
-        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -20 }]} />
+        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -SIDE_MARGIN }]} />
       )}
       <View style={[{ paddingVertical: 20 }, style]}>{button}</View>
     </>
@@ -475,8 +478,8 @@ export function FilterRange({ style }: Boxed) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   range: { flexDirection: 'row', marginTop: 15 },
-  bleed: { marginHorizontal: -20 },
-  bleedContent: { paddingHorizontal: 20 },
+  bleed: { marginHorizontal: -SIDE_MARGIN },
+  bleedContent: { paddingHorizontal: SIDE_MARGIN },
   // On the web a picture with no size of its own takes its file's size: give it the box's.
   stretched: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
@@ -501,7 +504,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     marginTop: -20,
-    paddingHorizontal: 20,
+    paddingHorizontal: SIDE_MARGIN,
   },
   viewAll: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Outline, Pic, SideScroll, Txt, W } from '../../kit';
+import { Colors, Outline, Pic, SideScroll, Txt, CONTENT_W } from '../../kit';
 
 export type SwipeRowProps = {
   picture: ImageSourcePropType;
@@ -32,7 +32,7 @@ export function SwipeRow({ picture, name, dose, time, variant, style }: SwipeRow
           borderColor: Colors.border,
         },
         swipe
-          ? { width: W - 40, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
+          ? { width: CONTENT_W, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
           : [{ borderRadius: 15 }, style],
       ]}
     >

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, H, Pic, Touch, Txt, W, useGo, Tones } from '../../kit';
+import { Colors, H, Pic, Touch, Txt, W, useGo, Tones, SIDE_MARGIN } from '../../kit';
 import { PictureFrame } from './PictureFrame';
 
 /** The red dot in a white ring before the call time. */
@@ -56,7 +56,7 @@ export default function VideoCall() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  info: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+  info: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE_MARGIN, marginBottom: 20 },
   pill: {
     width: W / 4,
     marginTop: 10,

@@ -17,9 +17,9 @@ import {
   RoundButton,
   Styles,
   Txt,
-  W,
   type Colour,
   Tones,
+  CONTENT_W,
 } from '../../kit';
 
 // The centred dialogs of the booking screens: a white box on a darkened layer
@@ -172,7 +172,7 @@ export function OrLine() {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: Tones.backdrop, justifyContent: 'center' },
   frame: { width: '100%' },
-  box: { backgroundColor: Colors.secondary, width: W - 40, borderRadius: 10 },
+  box: { backgroundColor: Colors.secondary, width: CONTENT_W, borderRadius: 10 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   picture: { alignSelf: 'center' },

@@ -13,6 +13,7 @@ import {
   Txt,
   W,
   type InfoRowProps,
+  SIDE_MARGIN,
 } from '../../kit';
 import { DialogFrame } from './DialogFrame';
 import { StepFrame } from './StepFrame';
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   summary: { padding: 15, marginTop: 5 },
   choices: { paddingHorizontal: 15, paddingVertical: 20, marginTop: 15 },
   bordLine: { backgroundColor: Colors.bord },
-  wide: { marginHorizontal: -20 },
+  wide: { marginHorizontal: -SIDE_MARGIN },
   space20: { marginTop: 20 },
   lineAround: { marginVertical: 20 },
   imageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },

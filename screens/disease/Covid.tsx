@@ -17,6 +17,7 @@ import {
   useGo,
   type Colour,
   Tones,
+  SIDE_MARGIN,
 } from '../../kit';
 
 // The dashboard's figures are fixed texts, written as they are shown; nothing is summed or formatted.
@@ -188,7 +189,7 @@ export default function Covid() {
 
 const styles = StyleSheet.create({
   panel: { paddingLeft: 0, paddingRight: 0 },
-  side: { marginHorizontal: 20 },
+  side: { marginHorizontal: SIDE_MARGIN },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   help: { marginLeft: 5 },

@@ -10,6 +10,7 @@ import {
   SectionHeader,
   SideScroll,
   Txt,
+  SIDE_MARGIN,
 } from '../../kit';
 import { CategoryTile } from './CategoryTile';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -279,7 +280,7 @@ export default function Pharmacy() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: SIDE_MARGIN, marginTop: 10 },
   fill: { flex: 1 },
   tileRow: { flexDirection: 'row' },
   nextTile: { marginLeft: 12 },

@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarAction, BelowFold, BlueBar, PanelFrame, Pic, Preload, Txt, type RouteName } from '../../kit';
+import {
+  BarAction,
+  BelowFold,
+  BlueBar,
+  PanelFrame,
+  Pic,
+  Preload,
+  Txt,
+  type RouteName,
+  SIDE_MARGIN,
+} from '../../kit';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 // The frame, heading row and card grid that the category list and the filtered list share.
@@ -187,7 +197,7 @@ export function ProductGrid({ to }: { to?: RouteName }) {
 }
 
 const styles = StyleSheet.create({
-  crumbs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 10 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE_MARGIN, marginBottom: 10 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

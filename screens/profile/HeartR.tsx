@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Pic, Txt, W, colour, type Colour } from '../../kit';
+import { Pic, Txt, colour, type Colour, CONTENT_W } from '../../kit';
 import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
 import { FigurePair, Reading, TrackerPage, TrackerScreen } from './TrackerFrame';
 
@@ -24,7 +24,7 @@ function Day() {
       />
       <Pic
         source={require('../../assets/image/heart-rate-chart.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={250}
         style={{ marginTop: 30, alignSelf: 'center' }}
       />
