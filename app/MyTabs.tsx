@@ -17,23 +17,17 @@ const TABS: { name: TabName; picture: ImageSourcePropType; size: number }[] = [
 
 /** The main screen: five tabs under the floating bar, starting on Home. */
 export default function MyTabs() {
-  const tabs = TABS.flatMap((tab) => {
-    const page = tabPages[tab.name];
-    return page ? [{ ...tab, page }] : [];
-  });
-  // A navigator needs at least one screen.
-  if (tabs.length === 0) return null;
   return (
     <Tab.Navigator
       screenOptions={floatingTabBar}
       screenLayout={floatingTabPage}
       screenListeners={tabListeners}
     >
-      {tabs.map((tab) => (
+      {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.page}
+          component={tabPages[tab.name]}
           options={{ tabBarAccessibilityLabel: tab.name, tabBarIcon: tabIcon(tab.picture, tab.size) }}
         />
       ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PHONE, inPhoneFrame } from '../kit/screen';
+import { Tones } from '../kit/Colors';
 
 /**
  * On a desktop browser the app is drawn in a centred phone-sized frame, scaled
@@ -32,6 +33,6 @@ export default function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DCE3EE' },
+  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Tones.desk },
   phone: { position: 'absolute', width: PHONE.width, height: PHONE.height, overflow: 'hidden' },
 });

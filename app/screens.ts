@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { ROUTES, type ScreenTable } from '../kit/routes';
+import { ROUTES, type RouteName, type ScreenLoader } from '../kit/routes';
 import activity from '../screens/activity';
 import booking from '../screens/booking';
 import disease from '../screens/disease';
@@ -8,7 +8,7 @@ import profile from '../screens/profile';
 import signin from '../screens/signin';
 
 // Every screen of the app, by route name.
-const screens: ScreenTable = {
+const screens = {
   ...signin,
   MyTabs: () => require('./MyTabs').default,
   ...booking,
@@ -16,7 +16,7 @@ const screens: ScreenTable = {
   ...activity,
   ...profile,
   ...disease,
-};
+} satisfies Record<RouteName, ScreenLoader>;
 
 // The screens take no props, and read their route through hooks where they need it.
 // The stack hands a screen a new route object when it is opened after being drawn
@@ -24,7 +24,7 @@ const screens: ScreenTable = {
 const unchanged = () => true;
 
 /** Loads a screen once, and keeps the one component the stack is to show for it. */
-function held(load: () => ComponentType) {
+function held(load: ScreenLoader) {
   let component: ComponentType | undefined;
   return () => {
     if (!component) {
@@ -39,7 +39,4 @@ function held(load: () => ComponentType) {
  * The stack's routes in the route table's order. Each shows its own screen, whose code
  * runs the first time the stack draws it.
  */
-export const registeredRoutes = ROUTES.flatMap((name) => {
-  const load = screens[name];
-  return load ? [{ name, getComponent: held(load) }] : [];
-});
+export const registeredRoutes = ROUTES.map((name) => ({ name, getComponent: held(screens[name]) }));

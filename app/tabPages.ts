@@ -7,8 +7,8 @@ import Home from '../screens/signin/Home';
 
 export type TabName = 'Home' | 'Message' | 'Activity' | 'Notification' | 'Profile';
 
-// The page each tab of the main screen shows; a tab is listed once its page exists.
-export const tabPages: Partial<Record<TabName, ComponentType>> = {
+// The page each tab of the main screen shows.
+export const tabPages: Record<TabName, ComponentType> = {
   Home,
   Message: InBox,
   Activity,

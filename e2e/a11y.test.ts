@@ -25,7 +25,7 @@ async function scan(screen: string, steps: (typeof WAYS)[number][1]) {
   try {
     await reach(app, screen, steps);
     // Scanned at rest: while a tab bar fades from one label to the other, both copies show.
-    await untilStill(app.page);
+    await untilStill(app.page, { exact: true });
     const { violations } = await new AxeBuilder({ page: app.page }).analyze();
     expect(app.errors).toEqual([]);
     return violations

@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { PHONE, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import {
+  PHONE,
+  expectHistory,
+  nextFrames,
+  openApp,
+  press,
+  shoot,
+  signIn,
+  untilStill,
+  type App,
+} from './harness';
 import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
@@ -8,16 +18,15 @@ const at = (...routes: string[]) => [...MAIN, ...routes];
 /** Presses a label of a screen's top tabs, or a cell of the main screen's tab bar. */
 async function pressTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
-  // Let the page finish sliding in.
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 /** Scrolls the screen's content by `dy` under the middle of the phone, then lets it settle. */
 async function scroll(page: Page, dy: number) {
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.move(PHONE.width / 2, 600);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /**
@@ -96,14 +105,14 @@ test('the delivery details and the order timeline follow each other without grow
 
   // The card's own footer answers a press and opens nothing.
   await press(page, titled('Total:'));
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await expectHistory(app, at('AD4'));
 
   for (let round = 0; round < 3; round++) {
     await press(page, 'Order Detail');
     await expectHistory(app, at('AD4', 'AD5'));
     await page.getByText('Order Placed', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     // Only the back picture responds: the bar's trailing picture and the steps are drawings.
     expect(await visibleButtons(page)).toEqual(['Back']);
     if (round === 0) {
@@ -114,7 +123,7 @@ test('the delivery details and the order timeline follow each other without grow
     await press(page, 'Back');
     await expectHistory(app, at('AD4'));
   }
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await press(page, 'Back');
   await expectHistory(app, MAIN);
 });
@@ -124,11 +133,11 @@ test('the medicine loop from "List Medicine" back to the main screen keeps the h
   const { page } = app;
   const longest: string[][] = [];
   const step = async (control: string, routes: string[]) => {
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await press(page, control);
     await expectHistory(app, at(...routes));
     longest.push(await app.history());
-    await page.waitForTimeout(300);
+    await untilStill(page);
   };
 
   await pressTab(page, 'Medication');
@@ -139,7 +148,7 @@ test('the medicine loop from "List Medicine" back to the main screen keeps the h
   // One row slides sideways to its check slab; the next stays put.
   await page.mouse.move(PHONE.width / 2, 180);
   await page.mouse.wheel(200, 0);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   expect(await scrolledSideways(page, 'Probitic, 250 mg', 0)).toBeGreaterThan(0);
   expect(await scrolledSideways(page, 'Probitic, 250 mg', 1)).toBe(0);
   await shoot(page, 'activity-AD6-swiped');

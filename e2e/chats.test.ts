@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, signIn, type App } from './harness';
+import { expectHistory, openApp, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
@@ -178,7 +178,7 @@ test('the reply bar stays at the panel’s foot while the transcript scrolls', a
       return { top: view.scrollTop, bottom: view.getBoundingClientRect().bottom };
     });
     expect(scrolled.top).toBeGreaterThan(0);
-    await page.waitForTimeout(100);
+    await untilStill(page);
     expect(await box(row)).toEqual(bar);
 
     // The transcript ends `space` above its own foot, which is `gap` above the divider (1 high, 10 above the bar).

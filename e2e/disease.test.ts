@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PHONE, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { PHONE, expectHistory, openApp, press, shoot, signIn, untilStill, type App } from './harness';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const at = (...routes: string[]) => [...MAIN, ...routes];
@@ -12,10 +12,10 @@ const nth = (page: Page, name: string, n: number) =>
 /** Scrolls what lies under (x, y) by (dx, dy), then lets it settle. */
 async function scroll(page: Page, dy: number, { dx = 0, x = 206, y = 700 } = {}) {
   // Let the screen finish sliding in first.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.move(x, y);
   await page.mouse.wheel(dx, dy);
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 type Box = { x: number; y: number; w: number; h: number; padLeft: number };

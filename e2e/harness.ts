@@ -137,18 +137,28 @@ export async function expectHistory(app: App, routes: string[], timeout = 5000) 
 }
 
 /**
- * Waits until nothing on the page moves or fades any more: the opacity and transform every
- * element is drawn with are the same in two looks a tenth of a second apart (or the time is up).
- * The app's animations run in script, so the browser's own animation list does not show them.
+ * Waits until nothing on the page moves, fades or scrolls any more: the opacity and transform
+ * every element is drawn with, and where every scroll view stands, are the same in two looks a
+ * tenth of a second apart (or the time is up). The app's animations run in script, so the
+ * browser's own animation list does not show them. A spring ends in a long tail of changes too
+ * small to see: they count as still (within half a pixel and a hundredth of opacity) unless
+ * `exact`, for a look that must find a fading copy wholly gone.
  */
-export async function untilStill(page: Page, timeout = 3000) {
+export async function untilStill(page: Page, { timeout = 3000, exact = false } = {}) {
   const look = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) => {
+    page.evaluate((exact) => {
+      const near = (n: number, step: number) => (exact ? n : Math.round(n / step) * step);
+      const numbers = (text: string, step: number) =>
+        text.replace(/-?\d*\.?\d+(e-?\d+)?/g, (n) => String(near(Number(n), step)));
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) => {
         const style = getComputedStyle(el);
-        return `${style.opacity} ${style.transform}`;
-      }).join('|'),
-    );
+        return `${numbers(style.opacity, 0.01)} ${numbers(style.transform, 0.5)}`;
+      });
+      const scrolled = Array.from(document.querySelectorAll('*'), (el) =>
+        el.scrollTop || el.scrollLeft ? `${near(el.scrollTop, 0.5)},${near(el.scrollLeft, 0.5)}` : '',
+      );
+      return `${drawn.join('|')}/${scrolled.join('|')}`;
+    }, exact);
   const until = Date.now() + timeout;
   let before = await look();
   while (Date.now() < until) {
@@ -158,6 +168,19 @@ export async function untilStill(page: Page, timeout = 3000) {
     before = now;
   }
 }
+
+/** Waits for the page's next frame: the pace of a finger's moves, one a frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * Waits until the page has drawn two more frames: what the last input led to has been handled
+ * and drawn. After a press that must open nothing, what the history then holds is final.
+ */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 /** Saves a screenshot under e2e/screens/ for a look. */
 export async function shoot(page: Page, name: string) {

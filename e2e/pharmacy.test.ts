@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { expectHistory, openApp, press, shoot, signIn, untilStill, type App } from './harness';
 import { holding } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
@@ -8,17 +8,16 @@ const at = (...routes: string[]) => [...MAIN, ...routes];
 /** Presses a label of a screen's top tabs. */
 async function pressTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
-  // Let the page finish sliding in.
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 /** Scrolls the screen's content by `dy` under the middle of the phone, then lets it settle. */
 async function scroll(page: Page, dy: number, y = 700) {
   // Let the screen finish sliding in first.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.move(206, y);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /** Signs in and opens the pharmacy from the home dashboard's shortcut. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, shoot, signIn, type App } from './harness';
+import { expectHistory, openApp, shoot, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
@@ -37,7 +37,7 @@ async function scrollToEnd(item: Locator) {
     }
     return false;
   });
-  await item.page().waitForTimeout(100);
+  await untilStill(item.page());
   return scrolled;
 }
 

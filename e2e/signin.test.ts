@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot } from './harness';
+import { expectHistory, nextFrame, openApp, press, shoot } from './harness';
 
 /** A finger swipe over the onboarding pager, right to left by `distance`. */
 async function swipe(page: Page, distance: number) {
@@ -8,7 +8,7 @@ async function swipe(page: Page, distance: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(350) });
   for (let moved = 20; moved <= distance; moved += 20) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(350 - moved) });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

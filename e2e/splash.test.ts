@@ -9,12 +9,10 @@ test('the splash shows its logo, then hands over to the first route with a one-s
   const box = await logo.boundingBox();
   expect(box).toMatchObject({ width: expect.closeTo(412 / 3.7, 0), height: expect.closeTo(915 / 8.8, 0) });
 
-  // Still the splash just before 4 s have passed, with no touch.
-  await page.waitForTimeout(3000);
-  expect(await app.history()).toEqual(['Splash']);
-
-  await page.waitForTimeout(1500);
-  expect(await app.history()).toEqual(['Introduction']);
+  // The splash hands over at 4 s, with no touch: not within 3 s from here, and within 4.5 s.
+  const checked = Date.now();
+  await expectHistory(app, ['Introduction'], 4500);
+  expect(Date.now() - checked).toBeGreaterThan(3000);
 
   // The splash never returns.
   await page.waitForTimeout(1000);

@@ -1,5 +1,5 @@
 import type { Page, Route } from 'playwright-core';
-import { PHONE, appStarted, expectHistory, openApp } from './harness';
+import { PHONE, appStarted, expectHistory, openApp, untilStill } from './harness';
 
 /** The logo's box, wherever it is drawn now. */
 const logoBox = (page: Page, where = '#root img') =>
@@ -52,7 +52,7 @@ test('the page paints the splash before the app has loaded, and the app’s spla
   await appStarted(page);
   await expectHistory(app, ['Splash']);
   await page.waitForFunction(() => document.getElementById('page-splash') === null);
-  await page.waitForTimeout(200);
+  await untilStill(page);
   expect(await logoBox(page)).toEqual(closeTo(LOGO));
   expect(await page.evaluate(() => (globalThis as { blankFrames?: number }).blankFrames)).toBe(0);
   expect(app.errors).toEqual([]);

@@ -1,5 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import {
+  PHONE,
+  expectHistory,
+  nextFrame,
+  openApp,
+  press,
+  shoot,
+  signIn,
+  untilStill,
+  type App,
+} from './harness';
 import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
@@ -71,7 +81,7 @@ async function clearanceAtEnd(item: Locator) {
       }
     }
   });
-  await item.page().waitForTimeout(100);
+  await untilStill(item.page());
   const box = await item.boundingBox();
   expect(box).not.toBeNull();
   return BAR_TOP - (box!.y + box!.height);
@@ -96,11 +106,11 @@ async function swipeLeft(page: Page, item: Locator, distance: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let moved = 10; moved <= distance; moved += 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - moved, y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 async function signedIn(): Promise<App> {
@@ -152,7 +162,7 @@ test('every tab page scrolls its last item clear of the floating bar', async () 
     await cell(page, name).click();
     if (tab) await topTab(page, tab).click();
     // Let the pages finish sliding.
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const item = last();
     await item.waitFor();
     // The page runs under the bar to the screen's foot: the bar covers the lowest 85 of it.
@@ -176,13 +186,13 @@ test('the three Activity pages change by label, and the medicine rows swipe side
   await topTab(page, 'Delivery').click();
   await seen(page, '$300.00').waitFor();
   await expect(topTab(page, 'Delivery').getAttribute('aria-selected')).resolves.toBe('true');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shoot(page, 'tabs-activity-delivery');
 
   await topTab(page, 'Medication').click();
   await seen(page, 'Today Medicine').waitFor();
   // Let the pages finish sliding before touching them.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shoot(page, 'tabs-activity-medication');
 
   const rows = page.getByText('Probitic, 250 mg', { exact: true }).filter({ visible: true });
@@ -192,7 +202,7 @@ test('the three Activity pages change by label, and the medicine rows swipe side
   const second = (await rows.nth(1).boundingBox())!;
   await page.mouse.move(second.x + 10, second.y + 10);
   await page.mouse.wheel(300, 0);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   for (const i of [0, 1]) {
     const moved = await sideways(rows.nth(i));
     expect(moved).toBeGreaterThan(60);
@@ -218,7 +228,7 @@ test('the notification cog raises the settings sheet and both its buttons lower 
     const button = page.getByRole('button', { name: closer, exact: true });
     await button.waitFor();
     if (closer === 'Mark all read') {
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await shoot(page, 'tabs-notification-sheet');
     }
     await button.click();

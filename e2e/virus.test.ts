@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, signIn } from './harness';
+import { expectHistory, openApp, signIn, untilStill } from './harness';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const at = (...routes: string[]) => [...MAIN, ...routes];
@@ -90,7 +90,7 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
   await page.mouse.down();
   await page.mouse.move(40, text!.y + 60, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   expect(await selected()).toEqual(['Total']);
   expect(await inSight('About Corona Viruss')).toBe(true);
 
@@ -103,7 +103,7 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
   ];
   for (const [label, text] of pages) {
     await tab(page, label).click();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(await selected()).toEqual([label]);
     // The bar has scrolled the pressed label into sight.
     expect(await rightEdge(label)).toBeLessThanOrEqual(412 + 1);

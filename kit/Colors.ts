@@ -14,11 +14,45 @@ const Colors = {
   g: '#0CE07A',
 } as const;
 
+/** The app's other colours, named by what they look like or what they colour. */
+export const Tones = {
+  dark: '#003CBF', // dark blue: specialty names, the steps card, the focused tab icon
+  muted: '#9EBAED', // muted text on blue and on header pictures
+  discount: '#0F62F9', // discount badges
+  orange: '#FEAA48', // the pending state, the weight card
+  coral: '#FD586B',
+  paleGrey: '#F7F9FA', // very light grey fills
+  weekdayOff: '#DBDBDB', // an unchosen weekday's text
+  backdrop: '#000000aa', // behind a dialog
+  dotOff: '#FFFFFF40', // a pager's other dots
+  tabIcon: '#415473', // an unfocused tab's icon
+  tabFill: '#0065FF15', // behind the focused tab's icon
+  transparent: 'transparent',
+  // The record tints, behind a record's picture.
+  cyan: '#C8FBFF',
+  peach: '#FFECE9',
+  mint: '#EBF5EF',
+  lilac: '#F5E3FB',
+  lavender: '#E7DDFE',
+  cream: '#FFFADD',
+  // Each drawn once.
+  silver: '#BDBDBD',
+  desk: '#DCE3EE', // round the phone frame in a wide window
+  greyWash: '#8E9AAB20',
+  aqua: '#36DEED',
+  ink: '#0E0F0F',
+  teal: '#02CFE0',
+  turquoise: '#00E1F0',
+  steel: '#8B90A0',
+  charcoal: '#232735',
+} as const satisfies Record<string, string> & { [K in keyof typeof Colors]?: never };
+
 export type ColorKey = keyof typeof Colors;
+export type ToneKey = keyof typeof Tones;
 
-/** A colour named by its key in the colour table, or written out. */
-export type Colour = ColorKey | (string & {});
+/** A colour named by its key in the colour table or among the other tones. */
+export type Colour = ColorKey | ToneKey;
 
-export const colour = (c: Colour): string => (c in Colors ? Colors[c as ColorKey] : c);
+export const colour = (c: Colour): string => (c in Colors ? Colors[c as ColorKey] : Tones[c as ToneKey]);
 
 export default Colors;

@@ -2,13 +2,14 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type FocusEvent, type ImageSourcePropType } from 'react-native';
-import Colors from './Colors';
+import Colors, { Tones } from './Colors';
 import { shownOnly } from './ShownOnly';
 import { Pic } from './base';
+import { SIDE_MARGIN } from './screen';
 
-const FOCUSED_FILL = '#0065FF15';
-const FOCUSED_TINT = '#003CBF';
-const UNFOCUSED_TINT = '#415473';
+const FOCUSED_FILL = Tones.tabFill;
+const FOCUSED_TINT = 'dark';
+const UNFOCUSED_TINT = 'tabIcon';
 
 const BAR_HEIGHT = 65;
 const BAR_MARGIN = 20;
@@ -27,7 +28,7 @@ export const floatingTabBar: BottomTabNavigationOptions = {
     position: 'absolute',
     height: BAR_HEIGHT,
     marginBottom: BAR_MARGIN,
-    marginHorizontal: 20,
+    marginHorizontal: SIDE_MARGIN,
     borderRadius: 40,
     backgroundColor: Colors.secondary,
   },

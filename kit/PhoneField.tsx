@@ -9,6 +9,7 @@ import Styles from './Styles';
 import { Touch, Txt } from './base';
 import { IconField } from './controls';
 import { Outline } from './icons';
+import { SIDE_MARGIN } from './screen';
 
 countries.registerLocale(english);
 
@@ -146,7 +147,7 @@ function CountryPicker({
       onRequestClose={close}
       accessibilityLabel="Choose a country"
     >
-      <SafeAreaView style={{ flex: 1, backgroundColor: Colors.secondary, paddingHorizontal: 20 }}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: Colors.secondary, paddingHorizontal: SIDE_MARGIN }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
           <IconField
             variant="search"

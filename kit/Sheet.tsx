@@ -2,6 +2,7 @@ import { useState, type ComponentRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import Colors from './Colors';
+import { SIDE_MARGIN } from './screen';
 
 type SheetRef = ComponentRef<typeof RBSheet>;
 
@@ -61,7 +62,14 @@ export function SheetFrame({ sheet, height, top = 20, label, children }: SheetFr
         container: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.secondary },
       }}
     >
-      <View style={{ flex: 1, backgroundColor: Colors.secondary, paddingHorizontal: 20, paddingTop: top }}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: Colors.secondary,
+          paddingHorizontal: SIDE_MARGIN,
+          paddingTop: top,
+        }}
+      >
         {children}
       </View>
     </RBSheet>

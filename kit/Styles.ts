@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import Colors from './Colors';
+import Colors, { Tones } from './Colors';
 import { Fonts } from './fonts';
+import { SIDE_MARGIN } from './screen';
 
 const text = (fontSize: number, fontFamily: string): TextStyle => ({
   fontSize,
@@ -31,8 +32,8 @@ const Styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.primary },
   main: {
     flex: 1,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: SIDE_MARGIN,
+    paddingRight: SIDE_MARGIN,
     backgroundColor: Colors.secondary,
     borderTopRightRadius: 20,
   },
@@ -98,8 +99,8 @@ const Styles = StyleSheet.create({
   },
   indicator: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#BDBDBD',
+    borderColor: Tones.silver,
+    backgroundColor: Tones.silver,
     padding: 4,
     borderRadius: 20,
     marginLeft: 5,

@@ -16,6 +16,7 @@ import { RoundButton } from './controls';
 import { Outline } from './icons';
 import { useBack, useGo } from './navigation';
 import type { RouteName } from './routes';
+import { SIDE_MARGIN } from './screen';
 
 type Boxed = { style?: StyleProp<ViewStyle> };
 
@@ -76,7 +77,7 @@ type BackBarProps = Boxed & {
    * 'closeRound': a white bar whose only control is a trailing round close button;
    * 'closeGlyph': a transparent bar whose only control is a bare trailing close glyph.
    */
-  form: 'white' | 'transparent' | 'closeRound' | 'closeGlyph';
+  variant: 'white' | 'transparent' | 'closeRound' | 'closeGlyph';
   /** The route the back picture (or the close control) opens. */
   to: RouteName;
   /** The back picture's tint; `active` unless given. */
@@ -84,23 +85,23 @@ type BackBarProps = Boxed & {
 };
 
 /** A top bar whose only control is a back picture, or a close control, opening a fixed route. */
-export function BackBar({ form, to, tint = 'active', style }: BackBarProps) {
+export function BackBar({ variant, to, tint = 'active', style }: BackBarProps) {
   const go = useGo();
   const close = () => go(to);
-  if (form === 'closeRound') {
+  if (variant === 'closeRound') {
     return (
       <Appbar
         color="secondary"
         style={[{ marginTop: 15 }, style]}
         trailing={
-          <RoundButton form="outlined48" label="Close" onPress={close}>
+          <RoundButton variant="outlined48" label="Close" onPress={close}>
             <Outline name="close" size={24} color="active" />
           </RoundButton>
         }
       />
     );
   }
-  if (form === 'closeGlyph') {
+  if (variant === 'closeGlyph') {
     return (
       <Appbar
         style={style}
@@ -114,9 +115,9 @@ export function BackBar({ form, to, tint = 'active', style }: BackBarProps) {
   }
   return (
     <Appbar
-      color={form === 'white' ? 'secondary' : 'transparent'}
+      color={variant === 'white' ? 'secondary' : 'transparent'}
       style={style}
-      leading={<BackTo to={to} tint={tint} inset={form === 'transparent' ? 3 : 0} />}
+      leading={<BackTo to={to} tint={tint} inset={variant === 'transparent' ? 3 : 0} />}
     />
   );
 }
@@ -125,13 +126,13 @@ export function BackBar({ form, to, tint = 'active', style }: BackBarProps) {
 
 type TitleBarProps = Boxed & { title: string } & (
     | {
-        /** 'plain': the title at the left; 'disease': a white bar with a centred `s17` title and an inert trailing picture. */
-        variant?: 'plain' | 'disease';
+        /** 'plain': the title at the left; 'whiteCentred': a white bar with a centred `s17` title and an inert trailing picture. */
+        variant?: 'plain' | 'whiteCentred';
         to: RouteName;
       }
     | {
         /** The tracker screens: a centred title between two blue pictures that do nothing. */
-        variant: 'tracker';
+        variant: 'blueCentred';
         to?: undefined;
       }
   );
@@ -139,7 +140,7 @@ type TitleBarProps = Boxed & { title: string } & (
 /** A top bar with a `subtitle`-sized title inside the panel. */
 export function TitleBar(props: TitleBarProps) {
   const { title, style } = props;
-  if (props.variant === 'tracker') {
+  if (props.variant === 'blueCentred') {
     return (
       <Appbar
         centred
@@ -155,7 +156,7 @@ export function TitleBar(props: TitleBarProps) {
       />
     );
   }
-  if (props.variant === 'disease') {
+  if (props.variant === 'whiteCentred') {
     return (
       <Appbar
         centred
@@ -184,14 +185,14 @@ export function TitleBar(props: TitleBarProps) {
 
 type HeadlineBarProps = Boxed & { title: string } & (
     | {
-        /** The white bar form. */
-        form?: 'bar';
+        /** The white bar variant. */
+        variant?: 'bar';
         to: RouteName;
         centred?: boolean;
       }
     | {
         /** A row of back picture and title over a divider, 15 below the panel top. */
-        form: 'row';
+        variant: 'row';
         /** The route the back picture opens, or 'back' to go back one screen. */
         to: RouteName | 'back';
         /** Drawn after the title, such as a count badge. */
@@ -201,7 +202,7 @@ type HeadlineBarProps = Boxed & { title: string } & (
 
 /** A white top bar with an `apptitle`-sized title. */
 export function HeadlineBar(props: HeadlineBarProps) {
-  if (props.form === 'row') return <HeadlineRow {...props} />;
+  if (props.variant === 'row') return <HeadlineRow {...props} />;
   const { title, to, centred = false, style } = props;
   return (
     <Appbar
@@ -247,7 +248,7 @@ type BlueBarProps = Boxed &
          * 'band': transparent, on the blue band above the panel (20 side margins);
          * 'bar': a blue bar (20 side margins, 10 below).
          */
-        form: 'picture' | 'band' | 'bar';
+        variant: 'picture' | 'band' | 'bar';
         /** A text in `subtitle` ('bar': `apptitle`) white, or a composed title. */
         title?: ReactNode;
         /** Replaces the text key of a text title. */
@@ -264,7 +265,7 @@ type BlueBarProps = Boxed &
       }
     | {
         /** The chat header on a blue bar: a round portrait, the name and "Online". */
-        form: 'chat';
+        variant: 'portrait';
         to: RouteName;
         avatar: ImageSourcePropType;
         name: string;
@@ -273,27 +274,32 @@ type BlueBarProps = Boxed &
       }
   );
 
-const BLUE_FORMS = {
+const BLUE_VARIANTS = {
   picture: {
     color: 'transparent',
     tint: 'secondary',
     titleKey: 'subtitle',
-    style: { marginTop: 30, marginHorizontal: 20 },
+    style: { marginTop: 30, marginHorizontal: SIDE_MARGIN },
   },
-  band: { color: 'transparent', tint: 'secondary', titleKey: 'subtitle', style: { marginHorizontal: 20 } },
+  band: {
+    color: 'transparent',
+    tint: 'secondary',
+    titleKey: 'subtitle',
+    style: { marginHorizontal: SIDE_MARGIN },
+  },
   bar: {
     color: 'primary',
     tint: 'none',
     titleKey: 'apptitle',
-    style: { marginHorizontal: 20, marginBottom: 10 },
+    style: { marginHorizontal: SIDE_MARGIN, marginBottom: 10 },
   },
 } as const satisfies Record<string, { color: Colour; tint: Tint; titleKey: TextKey; style: ViewStyle }>;
 
 /** A top bar with a white title on the blue band, on a header picture, or as a blue bar. */
 export function BlueBar(props: BlueBarProps) {
-  if (props.form === 'chat') return <ChatBar {...props} />;
-  const { form, title, centred = false, to, trailing, elevation = 0, style } = props;
-  const look = BLUE_FORMS[form];
+  if (props.variant === 'portrait') return <ChatBar {...props} />;
+  const { variant, title, centred = false, to, trailing, elevation = 0, style } = props;
+  const look = BLUE_VARIANTS[variant];
   const tint = props.tint ?? look.tint;
   const titleKey = props.titleKey ?? look.titleKey;
   return (
@@ -306,7 +312,7 @@ export function BlueBar(props: BlueBarProps) {
       titleStyle={[Styles[titleKey], { color: Colors.secondary }]}
       leading={
         to ? (
-          <BackTo to={to} tint={tint} inset={props.backInset ?? (form === 'picture' ? 3 : 0)} />
+          <BackTo to={to} tint={tint} inset={props.backInset ?? (variant === 'picture' ? 3 : 0)} />
         ) : (
           <View style={styles.emptySlot} />
         )
@@ -326,7 +332,7 @@ function ChatBar({
   return (
     <Appbar
       color="primary"
-      style={[{ marginHorizontal: 20, marginVertical: 10 }, style]}
+      style={[{ marginHorizontal: SIDE_MARGIN, marginVertical: 10 }, style]}
       leading={<BackTo to={to} tint="none" />}
       title={
         <View style={[styles.row, { marginLeft: -10 }]}>
@@ -358,19 +364,19 @@ function ChatBar({
 
 type CloseHeaderProps = Boxed & {
   /**
-   * 'search': title over a grey subtitle, outlined 50 close;
-   * 'filter': title with a grey suffix, 30 below the panel top and 20 above the body, outlined 50 close;
-   * 'activity': title and an outlined 48 close spread apart.
+   * 'subtitled': title over a grey subtitle, outlined 50 close;
+   * 'suffixed': title with a grey suffix, 30 below the panel top and 20 above the body, outlined 50 close;
+   * 'spread': title and an outlined 48 close spread apart.
    */
-  form: 'search' | 'filter' | 'activity';
+  variant: 'subtitled' | 'suffixed' | 'spread';
   title: string;
-  /** The grey line under the title ('search'). */
+  /** The grey line under the title ('subtitled'). */
   subtitle?: string;
-  /** The grey words after the title ('filter'), such as " (Hospital)". */
+  /** The grey words after the title ('suffixed'), such as " (Hospital)". */
   suffix?: string;
   /** The route the close button opens. */
   to: RouteName;
-  /** The close glyph's colour on the 'activity' form; `primary` unless given. */
+  /** The close glyph's colour on the 'spread' variant; `primary` unless given. */
   closeColor?: Colour;
 };
 
@@ -390,7 +396,7 @@ export function TitleBlock({ title, subtitle }: { title: string; subtitle?: stri
 
 /** A title row with a round close button at its right end, on white. */
 export function CloseHeader({
-  form,
+  variant,
   title,
   subtitle,
   suffix,
@@ -400,16 +406,16 @@ export function CloseHeader({
 }: CloseHeaderProps) {
   const go = useGo();
   const close =
-    form === 'activity' ? (
-      <RoundButton form="outlined48" label="Close" onPress={() => go(to)}>
+    variant === 'spread' ? (
+      <RoundButton variant="outlined48" label="Close" onPress={() => go(to)}>
         <Outline name="close" size={24} color={closeColor} />
       </RoundButton>
     ) : (
-      <RoundButton form="outlined50" label="Close" onPress={() => go(to)}>
+      <RoundButton variant="outlined50" label="Close" onPress={() => go(to)}>
         <Outline name="close" size={22} color="active" />
       </RoundButton>
     );
-  if (form === 'search') {
+  if (variant === 'subtitled') {
     return (
       <View style={[styles.row, style]}>
         <TitleBlock title={title} subtitle={subtitle} />
@@ -422,7 +428,7 @@ export function CloseHeader({
       style={[
         styles.row,
         { justifyContent: 'space-between' },
-        form === 'filter' && { marginTop: 30, marginBottom: 20 },
+        variant === 'suffixed' && { marginTop: 30, marginBottom: 20 },
         style,
       ]}
     >

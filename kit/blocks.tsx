@@ -21,7 +21,7 @@ export type BulletLineProps = {
   /** A lead nested before the text in `active` ("2012 - Present: "); the dot then defaults to `active`. */
   lead?: string;
   /** `top`: the dot beside the first line, 10 below the line above; `centred`: the dot centred on the text. */
-  form?: 'top' | 'centred';
+  variant?: 'top' | 'centred';
   dot?: Colour;
   /** The text's colour. */
   color?: Colour;
@@ -36,14 +36,14 @@ export type BulletLineProps = {
 export function BulletLine({
   text,
   lead,
-  form = 'top',
+  variant = 'top',
   dot = lead !== undefined ? 'active' : 'disable',
   color = 'disable',
   indent = 15,
   gap = 8,
   style,
 }: BulletLineProps) {
-  const top = form === 'top';
+  const top = variant === 'top';
   return (
     <View
       style={[
@@ -116,7 +116,7 @@ export type InfoBoxProps = {
 function HoursLine({ text }: { text: string }) {
   return (
     <BulletLine
-      form="centred"
+      variant="centred"
       text={text}
       dot="disable1"
       color="disable1"
@@ -174,7 +174,7 @@ export function InfoBox({ heading, address, hours, weekendHours = hours, hotline
               text="Hotline"
               style={{ marginTop: 8 }}
             />
-            <Txt k="s12" color="#F33060" style={{ marginTop: 5 }}>
+            <Txt k="s12" color="r" style={{ marginTop: 5 }}>
               {hotline}
             </Txt>
           </>
@@ -252,7 +252,7 @@ export type PagerDotsProps = {
 };
 
 /** Four 8 by 8 dots on a detail photo. The photo never changes, so neither do they. */
-export function PagerDots({ current = 0, on = 'secondary', off = '#FFFFFF40', style }: PagerDotsProps) {
+export function PagerDots({ current = 0, on = 'secondary', off = 'dotOff', style }: PagerDotsProps) {
   return (
     <View style={[row, style]}>
       {[0, 1, 2, 3].map((i) => (
@@ -276,7 +276,7 @@ export type SectionHeaderProps = {
   to?: RouteName;
   /** The link is a plain drawing, not a touchable. */
   linkInert?: boolean;
-  /** The count form: this text ("04") in place of "View all", without the arrow. */
+  /** The count variant: this text ("04") in place of "View all", without the arrow. */
   count?: string;
   /** Replaces the link's "View all" and arrow (the flash-sale countdown); give `linkLabel` with it. */
   linkContent?: ReactNode;
@@ -333,8 +333,8 @@ export function SectionHeader({
 
 export type ArrowLinkProps = {
   label: string;
-  /** `booking`: `m14` with a 16 arrow (hospital and doctor cards); `activity`: `s12` with a 12 arrow. */
-  form?: 'booking' | 'activity';
+  /** `medium`: `m14` with a 16 arrow (hospital and doctor cards); `small`: `s12` with a 12 arrow. */
+  variant?: 'medium' | 'small';
   /** How much lower than the label's top the arrow sits; centred when left out. */
   drop?: number;
   /** Makes the link a touchable of its own; otherwise it is part of whatever holds it. */
@@ -343,16 +343,16 @@ export type ArrowLinkProps = {
 };
 
 /** A link text followed by the small arrow picture. */
-export function ArrowLink({ label, form = 'booking', drop, onPress, style }: ArrowLinkProps) {
-  const booking = form === 'booking';
-  const size = booking ? 16 : 12;
+export function ArrowLink({ label, variant = 'medium', drop, onPress, style }: ArrowLinkProps) {
+  const medium = variant === 'medium';
+  const size = medium ? 16 : 12;
   const look: StyleProp<ViewStyle> = [
     { flexDirection: 'row', alignItems: drop === undefined ? 'center' : 'flex-start' },
     style,
   ];
   return (
     <TouchOrPlain label={label} onPress={onPress} style={look}>
-      <Txt k={booking ? 'm14' : 's12'} color="primary">
+      <Txt k={medium ? 'm14' : 's12'} color="primary">
         {label}
       </Txt>
       <Pic
@@ -372,14 +372,14 @@ export type BannerStripProps = {
   /** Where each picture leads; without a target the pictures are plain. */
   to?: RouteName;
   /** `wide`: two banners W/1.3 wide with side margins (hubs); `detail`: W/1.5 wide, 8 apart, no margins. */
-  form?: 'wide' | 'detail';
+  variant?: 'wide' | 'detail';
   style?: StyleProp<ViewStyle>;
 };
 
 /** A horizontal strip of banner pictures, H/5.5 high. */
-export function BannerStrip({ pictures, to, form = 'wide', style }: BannerStripProps) {
+export function BannerStrip({ pictures, to, variant = 'wide', style }: BannerStripProps) {
   const go = useGo();
-  const wide = form === 'wide';
+  const wide = variant === 'wide';
   const last = pictures.length - 1;
   return (
     <View style={[{ marginTop: 15 }, style]}>
@@ -413,14 +413,14 @@ export type SummaryRowsProps = {
   voucher: string;
   /** The figure of "Total" ("$300"): a fixed text like the others, never a sum. */
   total: string;
-  /** `step5`: a 7-high band across the whole screen; `checkout`: an 8-high band as wide as the panel. */
-  band?: 'step5' | 'checkout';
+  /** `fullWidth`: a 7-high band across the whole screen; `panelWidth`: an 8-high band as wide as the panel. */
+  variant?: 'fullWidth' | 'panelWidth';
   style?: StyleProp<ViewStyle>;
 };
 
 /** The "Total deal", "Voucher" and "Total" rows under a thick band. Inert. */
-export function SummaryRows({ deal, voucher, total, band = 'step5', style }: SummaryRowsProps) {
-  const step5 = band === 'step5';
+export function SummaryRows({ deal, voucher, total, variant = 'fullWidth', style }: SummaryRowsProps) {
+  const fullWidth = variant === 'fullWidth';
   const rows: [string, string, Colour][] = [
     ['Total deal', deal, 'active'],
     ['Voucher', voucher, 'primary'],
@@ -430,15 +430,19 @@ export function SummaryRows({ deal, voucher, total, band = 'step5', style }: Sum
     <View style={style}>
       <View
         style={
-          step5
+          fullWidth
             ? { height: 7, backgroundColor: Colors.bord, marginHorizontal: -20, marginVertical: 20 }
-            : { height: 8, backgroundColor: '#F2F4F5', marginTop: 20, marginBottom: 20 }
+            : { height: 8, backgroundColor: Colors.bord, marginTop: 20, marginBottom: 20 }
         }
       />
       {rows.map(([label, value, color], i) => (
         <View
           key={label}
-          style={[spread, i > 0 && { marginTop: 10 }, step5 && i === rows.length - 1 && { marginBottom: 10 }]}
+          style={[
+            spread,
+            i > 0 && { marginTop: 10 },
+            fullWidth && i === rows.length - 1 && { marginBottom: 10 },
+          ]}
         >
           <Txt k="s14">{label}</Txt>
           <Txt k="s14" color={color}>
@@ -453,21 +457,21 @@ export function SummaryRows({ deal, voucher, total, band = 'step5', style }: Sum
 // ---------------------------------------------------------------------------------------
 
 export type NotesBoxProps = {
-  /** The field's placeholder, or the plain text of the text form. */
+  /** The field's placeholder, or the plain text of the text variant. */
   placeholder: string;
   /** `field`: a multi-line field that takes typing nothing reads; `text`: a plain text, no field. */
-  form?: 'field' | 'text';
+  variant?: 'field' | 'text';
   style?: StyleProp<ViewStyle>;
 };
 
 /** A bordered notes box with a "0/225" counter that never changes. */
-export function NotesBox({ placeholder, form = 'field', style }: NotesBoxProps) {
+export function NotesBox({ placeholder, variant = 'field', style }: NotesBoxProps) {
   const counter = (
     <Txt k="r14" color="disable" style={{ alignSelf: 'flex-end' }}>
       0/225
     </Txt>
   );
-  if (form === 'text') {
+  if (variant === 'text') {
     return (
       <View
         style={[
@@ -530,7 +534,7 @@ export type MeterBarProps = {
 };
 
 /** A 4-high track with a green fill of fixed width from its left end. Inert. */
-export function MeterBar({ width = 100, color = '#F2F4F5', fill, radius = 5, style }: MeterBarProps) {
+export function MeterBar({ width = 100, color = 'bord', fill, radius = 5, style }: MeterBarProps) {
   return (
     <View
       style={[
@@ -539,7 +543,7 @@ export function MeterBar({ width = 100, color = '#F2F4F5', fill, radius = 5, sty
         style,
       ]}
     >
-      <View style={{ height: 4, width: fill, borderRadius: radius, backgroundColor: '#0CE07A' }} />
+      <View style={{ height: 4, width: fill, borderRadius: radius, backgroundColor: Colors.g }} />
     </View>
   );
 }

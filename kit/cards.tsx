@@ -292,7 +292,7 @@ function MapDoctorCard({ portrait, name, rating, time, address, distance, style 
           <View style={[mapCircle, { borderWidth: 2, borderColor: Colors.border }]}>
             <Pic source={require('../assets/image/map-card-button-1.png')} w={20} h={20} />
           </View>
-          <View style={[mapCircle, { marginLeft: 5, backgroundColor: '#0CE07A' }]}>
+          <View style={[mapCircle, { marginLeft: 5, backgroundColor: Colors.g }]}>
             <Pic source={require('../assets/image/map-card-button-2.png')} w={20} h={20} />
           </View>
         </View>
@@ -439,8 +439,8 @@ export type PatientCardProps = {
   relation: string;
   /** The relation chip's width, a fraction of W. */
   chipWidth: number;
-  /** `booking`: the patient step; `dependents`: corners 15 and the row mark at the top right. */
-  variant?: 'booking' | 'dependents';
+  /** `plain`: the patient step; `marked`: corners 15 and the row mark at the top right. */
+  variant?: 'plain' | 'marked';
   selected?: boolean;
   first?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -453,19 +453,19 @@ export function PatientCard({
   birth,
   relation,
   chipWidth,
-  variant = 'booking',
+  variant = 'plain',
   selected,
   first = selected,
   style,
 }: PatientCardProps) {
-  const dependents = variant === 'dependents';
+  const marked = variant === 'marked';
   return (
     <View
       style={[
         card(selected),
         { flexDirection: 'row', alignItems: 'center' },
-        dependents && { borderRadius: 15 },
-        first ? dependents && { marginTop: 5 } : { marginTop: dependents ? 20 : 15 },
+        marked && { borderRadius: 15 },
+        first ? marked && { marginTop: 5 } : { marginTop: marked ? 20 : 15 },
         style,
       ]}
     >
@@ -477,7 +477,7 @@ export function PatientCard({
         </Txt>
         <RelationChip text={relation} width={chipWidth} style={{ marginTop: 5 }} />
       </View>
-      {dependents && (
+      {marked && (
         <Pic
           source={require('../assets/image/dependent-row-icon.png')}
           w={24}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, SideScroll, Touch, Txt, type Colour, type TextKey } from './base';
+import { Pic, SideScroll, Touch, Txt, colour, type Colour, type TextKey } from './base';
 import { Material, Outline } from './icons';
 import { Preload, useGo } from './navigation';
 import type { RouteName } from './routes';
@@ -23,7 +23,7 @@ type Boxed = { style?: StyleProp<ViewStyle> };
 
 type PillProps = Boxed & {
   text: string;
-  fill: string;
+  fill: Colour;
   textColor: Colour;
   k?: TextKey;
   centred?: boolean;
@@ -32,7 +32,7 @@ type PillProps = Boxed & {
 
 function Pill({ text, fill, textColor, k = 's12', centred, box, style }: PillProps) {
   return (
-    <View style={[{ backgroundColor: fill, alignSelf: 'flex-start' }, box, style]}>
+    <View style={[{ backgroundColor: colour(fill), alignSelf: 'flex-start' }, box, style]}>
       <Txt k={k} color={textColor} numberOfLines={1} style={centred && { textAlign: 'center' }}>
         {text}
       </Txt>
@@ -45,16 +45,16 @@ const ROUND_PILL: ViewStyle = { paddingHorizontal: 15, paddingVertical: 4, borde
 
 /** The price on a hospital photo or a doctor card ("$350"), and the discount on a medicine photo. */
 export function PricePill({ text, style }: Boxed & { text: string }) {
-  return <Pill text={text} fill={Colors.primary} textColor="secondary" box={ROUND_PILL} style={style} />;
+  return <Pill text={text} fill="primary" textColor="secondary" box={ROUND_PILL} style={style} />;
 }
 
 /** A pale-blue "Popular search" topic on the disease search screen. */
 export function TopicChip({ text, style }: Boxed & { text: string }) {
-  return <Pill text={text} fill={Colors.txt} textColor="primary" box={ROUND_PILL} style={style} />;
+  return <Pill text={text} fill="txt" textColor="primary" box={ROUND_PILL} style={style} />;
 }
 
 /** The discount ("-30%") or "New" badge at the foot of a product picture. */
-export function DiscountBadge({ text, fill = '#0F62F9', style }: Boxed & { text: string; fill?: string }) {
+export function DiscountBadge({ text, fill = 'discount', style }: Boxed & { text: string; fill?: Colour }) {
   return (
     <Pill
       text={text}
@@ -73,7 +73,7 @@ export function RelationChip({ text, width, style }: Boxed & { text: string; wid
   return (
     <Pill
       text={text}
-      fill={Colors.primary}
+      fill="primary"
       textColor="secondary"
       centred
       box={{ width, paddingVertical: 3, borderRadius: 20 }}
@@ -84,21 +84,21 @@ export function RelationChip({ text, width, style }: Boxed & { text: string; wid
 
 export type KindLook = 'upcoming' | 'past' | 'pending' | 'canceled';
 
-const KIND_LOOKS: Record<KindLook, { fill: string; text: Colour }> = {
-  upcoming: { fill: Colors.primary, text: 'secondary' },
-  past: { fill: Colors.bord, text: 'active' },
-  pending: { fill: '#FEAA48', text: 'secondary' },
-  canceled: { fill: '#F33060', text: 'secondary' },
+const KIND_LOOKS: Record<KindLook, { fill: Colour; text: Colour }> = {
+  upcoming: { fill: 'primary', text: 'secondary' },
+  past: { fill: 'bord', text: 'active' },
+  pending: { fill: 'orange', text: 'secondary' },
+  canceled: { fill: 'r', text: 'secondary' },
 };
 
 /** The kind of an appointment ("Clinic Visit") or the state of an order ("Processing"), on a card's top edge. */
 export function KindTag({
   text,
   width,
-  look,
+  variant,
   style,
-}: Boxed & { text: string; width: number; look: KindLook }) {
-  const { fill, text: textColor } = KIND_LOOKS[look];
+}: Boxed & { text: string; width: number; variant: KindLook }) {
+  const { fill, text: textColor } = KIND_LOOKS[variant];
   return (
     <Pill
       text={text}
@@ -114,12 +114,12 @@ export function KindTag({
 export function StatusPill({
   text,
   tone,
-  form,
+  variant,
   style,
-}: Boxed & { text: string; tone: 'green' | 'red'; form: 'notification' | 'history' }) {
-  const fill = tone === 'green' ? '#0CE07A' : '#F33060';
+}: Boxed & { text: string; tone: 'green' | 'red'; variant: 'padded' | 'slim' }) {
+  const fill = tone === 'green' ? 'g' : 'r';
   const box: ViewStyle =
-    form === 'notification'
+    variant === 'padded'
       ? { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12 }
       : { height: 20, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' };
   return (
@@ -127,7 +127,7 @@ export function StatusPill({
       text={text}
       fill={fill}
       textColor="secondary"
-      centred={form === 'history'}
+      centred={variant === 'slim'}
       box={box}
       style={style}
     />
@@ -260,17 +260,17 @@ export function CountBadge({ count, size, style }: Boxed & { count: string; size
 // ---------------------------------------------------------------------------
 // Round icon buttons.
 
-export type RoundForm = 'outlined48' | 'outlined50' | 'white48' | 'dialog56';
+export type RoundVariant = 'outlined48' | 'outlined50' | 'white48' | 'outlined56';
 
-const ROUND_FORMS: Record<RoundForm, ViewStyle> = {
+const ROUND_VARIANTS: Record<RoundVariant, ViewStyle> = {
   outlined48: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.border },
   outlined50: { width: 50, height: 50, borderRadius: 30, borderWidth: 1, borderColor: Colors.bord },
   white48: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.secondary },
-  dialog56: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Colors.border },
+  outlined56: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: Colors.border },
 };
 
 type RoundButtonProps = Boxed & {
-  form: RoundForm;
+  variant: RoundVariant;
   /** A word for what pressing does ("Close", "Back", "Settings"). */
   label: string;
   onPress?: () => void;
@@ -279,12 +279,12 @@ type RoundButtonProps = Boxed & {
 };
 
 /** A round button holding one glyph or picture: the close buttons of headers, dialogs and photos. */
-export function RoundButton({ form, label, onPress, children, style }: RoundButtonProps) {
+export function RoundButton({ variant, label, onPress, children, style }: RoundButtonProps) {
   return (
     <Touch
       label={label}
       onPress={onPress}
-      style={[ROUND_FORMS[form], { alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[ROUND_VARIANTS[variant], { alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {children}
     </Touch>
@@ -308,7 +308,7 @@ const fieldLook = (k: TextKey): TextStyle => ({
 
 type FieldInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'placeholderTextColor'>;
 
-export type IconFieldVariant = 'booking-search' | 'search' | 'password' | 'card' | 'chat';
+export type IconFieldVariant = 'searchClear' | 'search' | 'password' | 'card' | 'chat';
 
 type IconFieldProps = FieldInputProps & {
   variant: IconFieldVariant;
@@ -319,9 +319,9 @@ type IconFieldProps = FieldInputProps & {
   glyphColor?: Colour;
   /** Replaces the text face of the field. */
   textKey?: TextKey;
-  /** Search form: ends the row in the search-field picture. */
+  /** Search variant: ends the row in the search-field picture. */
   trailingPicture?: boolean;
-  /** Password form: the lock picture in place of the lock glyph. */
+  /** Password variant: the lock picture in place of the lock glyph. */
   lockPicture?: boolean;
   /** A node at the row's right end (an eye toggle). */
   trailing?: ReactNode;
@@ -375,7 +375,7 @@ export function IconField({
   let endSpace = 0;
 
   switch (variant) {
-    case 'booking-search':
+    case 'searchClear':
       leading = <Outline name="search" size={20} color={glyphColor ?? 'active'} />;
       placeholderColour = Colors.active;
       end = <ClearBadge />;
@@ -447,7 +447,7 @@ export function IconField({
 // Inside a pair the row carries the space above, so its fields keep none of their own.
 const InPair = createContext(false);
 
-export type FormFieldVariant = 'plain' | 'picker' | 'date' | 'profile' | 'bare';
+export type FormFieldVariant = 'plain' | 'picker' | 'date' | 'regular' | 'bare';
 
 type FormFieldProps = Omit<FieldInputProps, 'value' | 'editable'> & {
   /** The caption over the field; the bare form has none. */
@@ -456,11 +456,11 @@ type FormFieldProps = Omit<FieldInputProps, 'value' | 'editable'> & {
   variant?: FormFieldVariant;
   /** Raises the text 8 within its line; the picker form is always raised. */
   raised?: boolean;
-  /** Date form: the date text held by the screen. */
+  /** Date variant: the date text held by the screen. */
   value?: string;
-  /** Date form: opens the screen's date picker. */
+  /** Date variant: opens the screen's date picker. */
   onOpenPicker?: () => void;
-  /** Profile form: ends the field in the calendar picture or the dropdown arrow (neither responds). */
+  /** Regular variant: ends the field in the calendar picture or the dropdown arrow (neither responds). */
   picture?: 'calendar' | 'dropdown';
   keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<ViewStyle>;
@@ -488,10 +488,10 @@ export function FormField({
 }: FormFieldProps) {
   const inPair = useContext(InPair);
   const isDate = variant === 'date';
-  const rowLike = variant === 'picker' || isDate || (variant === 'profile' && picture !== undefined);
-  const lifted = raised ?? (variant === 'picker' || (variant === 'profile' && picture !== undefined));
-  const face: TextKey = variant === 'profile' ? 'r15' : variant === 'bare' ? 's14' : 'm15';
-  const placeholderColour = variant === 'profile' || variant === 'bare' ? Colors.disable : Colors.lable;
+  const rowLike = variant === 'picker' || isDate || (variant === 'regular' && picture !== undefined);
+  const lifted = raised ?? (variant === 'picker' || (variant === 'regular' && picture !== undefined));
+  const face: TextKey = variant === 'regular' ? 'r15' : variant === 'bare' ? 's14' : 'm15';
+  const placeholderColour = variant === 'regular' || variant === 'bare' ? Colors.disable : Colors.lable;
 
   const field = (
     <TextInput
@@ -626,8 +626,8 @@ type OutlineButtonProps = ButtonProps & {
   arrow?: boolean | 'tinted';
   /** A 16 by 16 picture or glyph before the label, 5 from it. */
   leading?: ReactNode;
-  /** 'covid': grey border, dark label; 'dialog': the dialogs' label face. */
-  look?: 'covid' | 'dialog';
+  /** 'grey': grey border, dark label. */
+  variant?: 'grey';
 };
 
 /** A blue-outlined second action ("Track Order", "Book a Specific Doctor", "View all"). */
@@ -636,21 +636,16 @@ export function OutlineButton({
   onPress,
   arrow,
   leading,
-  look,
+  variant,
   style,
   labelStyle,
 }: OutlineButtonProps) {
-  const face =
-    look === 'dialog'
-      ? [Styles.btntxt, { color: Colors.primary }]
-      : look === 'covid'
-        ? [Styles.btntxt2, { color: Colors.active }]
-        : Styles.btntxt2;
+  const face = variant === 'grey' ? [Styles.btntxt2, { color: Colors.active }] : Styles.btntxt2;
   return (
     <Touch
       label={label}
       onPress={onPress}
-      style={[Styles.btnoutline, ROW, look === 'covid' && { borderColor: Colors.lable }, style]}
+      style={[Styles.btnoutline, ROW, variant === 'grey' && { borderColor: Colors.lable }, style]}
     >
       {leading !== undefined && <View style={{ marginRight: 5 }}>{leading}</View>}
       <Text style={[face, labelStyle]}>{label}</Text>

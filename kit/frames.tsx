@@ -20,7 +20,7 @@ import { Outline } from './icons';
 import { afterFirstFrames } from './idle';
 import { useBack, useShown } from './navigation';
 import type { RouteName } from './routes';
-import { W } from './screen';
+import { W, SIDE_MARGIN } from './screen';
 
 /**
  * A part of a long screen that starts below the fold, drawn once the screen has drawn its
@@ -201,9 +201,12 @@ export function PictureHeaderFrame(props: PictureHeaderFrameProps) {
       <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
         <StatusBar />
         <PictureBox source={picture} style={{ width: '100%', height }}>
-          <View style={{ marginTop: 50, marginHorizontal: 20 }}>{header}</View>
+          <View style={{ marginTop: 50, marginHorizontal: SIDE_MARGIN }}>{header}</View>
         </PictureBox>
-        <Body bodyStyle={[{ marginHorizontal: 20, marginTop: 60 }, bodyStyle]} contentStyle={contentStyle}>
+        <Body
+          bodyStyle={[{ marginHorizontal: SIDE_MARGIN, marginTop: 60 }, bodyStyle]}
+          contentStyle={contentStyle}
+        >
           {children}
         </Body>
         {props.card !== undefined && <View style={[styles.card, props.cardStyle]}>{props.card}</View>}
@@ -242,7 +245,7 @@ type DetailFrameProps = BodyProps & {
 } & (
     | {
         /** A white page under the photo, closed by a round white button at its top right. */
-        form: 'underPhoto';
+        variant: 'underPhoto';
         /** false: no close button. */
         back?: boolean;
         /** How far the body is pulled up over the photo; 80 unless given. */
@@ -252,11 +255,11 @@ type DetailFrameProps = BodyProps & {
       }
     | {
         /** The photo runs under the status bar; a white sheet with rounded top corners is pulled 20 over it. */
-        form: 'sheet';
+        variant: 'sheet';
       }
     | {
         /** A white screen with no band: the photo pulled up 45, the body pulled 80 over it. */
-        form: 'fullBleed';
+        variant: 'fullBleed';
       }
   );
 
@@ -271,13 +274,13 @@ export function DetailFrame(props: DetailFrameProps) {
         { marginTop: -pull, borderTopLeftRadius: corners === 'both' ? 20 : 0 },
         bodyStyle,
       ]}
-      contentStyle={[{ paddingHorizontal: 20 }, contentStyle]}
+      contentStyle={[{ paddingHorizontal: SIDE_MARGIN }, contentStyle]}
     >
       {children}
     </Body>
   );
 
-  if (props.form === 'underPhoto') {
+  if (props.variant === 'underPhoto') {
     const { back: hasBack = true, pull = 80, corners = 'both' } = props;
     return (
       <BlueRoot inset={44} keyboard>
@@ -285,7 +288,7 @@ export function DetailFrame(props: DetailFrameProps) {
           <PictureBox source={picture} style={{ width: W, height }}>
             {hasBack && (
               <View style={{ padding: 15, alignItems: 'flex-end' }}>
-                <RoundButton form="white48" label="Close" onPress={back}>
+                <RoundButton variant="white48" label="Close" onPress={back}>
                   <Outline name="close" size={30} color="active" />
                 </RoundButton>
               </View>
@@ -300,7 +303,7 @@ export function DetailFrame(props: DetailFrameProps) {
     );
   }
 
-  if (props.form === 'sheet') {
+  if (props.variant === 'sheet') {
     return (
       <BlueRoot inset={44} keyboard>
         <PictureBox source={picture} style={{ width: W, height, marginTop: -43 }}>
@@ -342,7 +345,7 @@ type FooterBarProps = Boxed & {
    * 'plain': the holder alone (20 above and below the button);
    * 'margin': the button alone, 20 above and below it (`style` changes that).
    */
-  form?: 'line' | 'plain' | 'margin';
+  variant?: 'line' | 'plain' | 'margin';
   /** The button's label; leave it out to put your own button in `children`. */
   label?: string;
   /** The route the button opens. */
@@ -361,7 +364,7 @@ type FooterBarProps = Boxed & {
 
 /** The area under a screen's scroll view holding its full-width button. */
 export function FooterBar({
-  form = 'plain',
+  variant = 'plain',
   label,
   to,
   onPress,
@@ -381,16 +384,16 @@ export function FooterBar({
         arrow={arrow}
         leading={leading}
         trailing={trailing}
-        style={[form === 'margin' && { marginVertical: 20 }, buttonStyle, form === 'margin' && style]}
+        style={[variant === 'margin' && { marginVertical: 20 }, buttonStyle, variant === 'margin' && style]}
       />
     ) : (
       children
     );
-  if (form === 'margin') return <>{button}</>;
+  if (variant === 'margin') return <>{button}</>;
   return (
     <>
-      {form === 'line' && (
-        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -20 }]} />
+      {variant === 'line' && (
+        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -SIDE_MARGIN }]} />
       )}
       <View style={[{ paddingVertical: 20 }, style]}>{button}</View>
     </>
@@ -425,11 +428,11 @@ export function FilterFrame({
     <SafeAreaView edges={UNDER_STATUS_BAR} style={[Styles.area, { backgroundColor: Colors.secondary }]}>
       <StatusBar style="dark" />
       <View style={[Styles.main, { marginTop: 10 }]}>
-        <CloseHeader form="filter" title={title} suffix={suffix} to={close} />
+        <CloseHeader variant="suffixed" title={title} suffix={suffix} to={close} />
         <Body bodyStyle={bodyStyle} contentStyle={contentStyle}>
           {children}
         </Body>
-        <FooterBar form="plain" label="Filter" arrow="white" to={to} />
+        <FooterBar variant="plain" label="Filter" arrow="white" to={to} />
       </View>
     </SafeAreaView>
   );
@@ -475,8 +478,8 @@ export function FilterRange({ style }: Boxed) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   range: { flexDirection: 'row', marginTop: 15 },
-  bleed: { marginHorizontal: -20 },
-  bleedContent: { paddingHorizontal: 20 },
+  bleed: { marginHorizontal: -SIDE_MARGIN },
+  bleedContent: { paddingHorizontal: SIDE_MARGIN },
   // On the web a picture with no size of its own takes its file's size: give it the box's.
   stretched: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
@@ -501,7 +504,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     marginTop: -20,
-    paddingHorizontal: 20,
+    paddingHorizontal: SIDE_MARGIN,
   },
   viewAll: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
 });

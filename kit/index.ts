@@ -1,5 +1,5 @@
 // The screen kit: screens compose themselves from these elements.
-export { default as Colors } from './Colors';
+export { default as Colors, Tones } from './Colors';
 export { default as Styles } from './Styles';
 export * from './fonts';
 export * from './screen';

@@ -18,13 +18,13 @@ const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // ---------------------------------------------------------------------------------------
 
 export type OptionRowProps = {
-  /** The leading picture (the flag, on the country form). */
+  /** The leading picture (the flag, on the country variant). */
   picture: ImageSourcePropType;
   /** The label; a text, or a text with nested parts (a unit name followed by its description). */
   label?: ReactNode;
-  /** Voucher form: the deal, the cap and the expiry lines. */
+  /** Voucher variant: the deal, the cap and the expiry lines. */
   lines?: readonly [string, string, string];
-  /** Country form: the figure before the mark. */
+  /** Country variant: the figure before the mark. */
   value?: string;
   /**
    * `choice`: bordered rows, the selected one filled; `voucher`: three text lines beside a large picture;
@@ -34,7 +34,7 @@ export type OptionRowProps = {
   selected?: boolean;
   /** The leading picture's size (24; 26 on the unit rows). */
   picSize?: number;
-  /** Country form: the global status row, its figure in the label's face and no mark. */
+  /** Country variant: the global status row, its figure in the label's face and no mark. */
   global?: boolean;
   first?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -321,8 +321,8 @@ export type InfoRowProps = {
   icon: ImageSourcePropType;
   label: string;
   value: string;
-  /** `standard`: a 16 icon over an `s14` label; `step5`: a 20 icon, an `m14` label, the text filling the row. */
-  form?: 'standard' | 'step5';
+  /** `small`: a 16 icon over an `s14` label; `large`: a 20 icon, an `m14` label, the text filling the row. */
+  variant?: 'small' | 'large';
   /** Draw the icon in its own colours instead of tinting it `active`. */
   untinted?: boolean;
   /** Makes the row a touchable that does this. */
@@ -335,13 +335,13 @@ export function InfoRow({
   icon,
   label,
   value,
-  form = 'standard',
+  variant = 'small',
   untinted = false,
   onPress,
   style,
 }: InfoRowProps) {
-  const step5 = form === 'step5';
-  const size = step5 ? 20 : 16;
+  const large = variant === 'large';
+  const size = large ? 20 : 16;
   const look: StyleProp<ViewStyle> = [{ flexDirection: 'row', alignItems: 'flex-start' }, style];
   return (
     <TouchOrPlain onPress={onPress} style={look}>
@@ -350,10 +350,10 @@ export function InfoRow({
         w={size}
         h={size}
         tint={untinted ? undefined : 'active'}
-        style={{ marginTop: step5 ? 2 : 3 }}
+        style={{ marginTop: large ? 2 : 3 }}
       />
-      <View style={[{ marginLeft: 10 }, step5 && { flex: 1 }]}>
-        <Txt k={step5 ? 'm14' : 's14'}>{label}</Txt>
+      <View style={[{ marginLeft: 10 }, large && { flex: 1 }]}>
+        <Txt k={large ? 'm14' : 's14'}>{label}</Txt>
         <Txt k="s17" color="primary">
           {value}
         </Txt>

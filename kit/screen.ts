@@ -15,3 +15,9 @@ const screen = inPhoneFrame ? PHONE : Dimensions.get(Platform.OS === 'web' ? 'wi
 // sizes that scale are written as fractions of these.
 export const W = screen.width;
 export const H = screen.height;
+
+/** The side margin of a screen's content: the white panel's inset, and the bars', headers' and footers'. */
+export const SIDE_MARGIN = 20;
+
+/** The width between the two side margins: a picture or box as wide as the panel's content. */
+export const CONTENT_W = W - 2 * SIDE_MARGIN;

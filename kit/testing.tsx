@@ -11,7 +11,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { endSettling } from './navigation';
 import { shownOnly } from './ShownOnly';
-import type { ScreenTable } from './routes';
+import type { RouteName, ScreenLoader } from './routes';
 
 export { holding, titled } from './names';
 
@@ -44,7 +44,7 @@ export const settle = () =>
   act(() => (step === undefined ? jest.runAllTimers() : jest.advanceTimersByTime(step)));
 
 /** The screens of a table, loaded, by route name. */
-export const loaded = (table: ScreenTable) =>
+export const loaded = (table: Partial<Record<RouteName, ScreenLoader>>) =>
   Object.fromEntries(Object.entries(table).map(([name, load]) => [name, load()]));
 
 /**

@@ -29,19 +29,14 @@ import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
 
 describe('the route table', () => {
-  test('the stack registers its routes in the table order, each under its component’s name', () => {
-    const names = registeredRoutes.map((r) => r.name);
-    expect(names).toEqual(ROUTES.filter((name) => names.includes(name)));
+  test('the stack registers the 83 routes in the table order, each under its component’s name', () => {
+    expect(new Set(ROUTES).size).toBe(83);
+    expect(registeredRoutes.map((r) => r.name)).toEqual(ROUTES);
     for (const { name, getComponent } of registeredRoutes) {
       // Loaded once: the stack is handed the same component each time it asks.
       expect(getComponent().displayName).toBe(name);
       expect(getComponent()).toBe(getComponent());
     }
-  });
-
-  test('every route name is unique', () => {
-    expect(new Set(ROUTES).size).toBe(ROUTES.length);
-    expect(ROUTES).toHaveLength(83);
   });
 });
 

@@ -237,7 +237,7 @@ describe('inert elements', () => {
       'dependant card',
       () => (
         <PatientCard
-          variant="dependents"
+          variant="marked"
           picture={doctor}
           name="Arvid"
           birth="12-11-1990"
@@ -278,11 +278,14 @@ describe('inert elements', () => {
       () => <PseudoTabs scroll captions={['Work Experience', 'Education', 'Reviews']} />,
     ],
     ['pager dots', () => <PagerDots current={1} on="active" off="lable" />],
-    ['arrow link', () => <ArrowLink label="Appointment Detail" form="activity" />],
-    ['banner strip without target', () => <BannerStrip form="detail" pictures={[banners[0], banners[0]]} />],
+    ['arrow link', () => <ArrowLink label="Appointment Detail" variant="small" />],
+    [
+      'banner strip without target',
+      () => <BannerStrip variant="detail" pictures={[banners[0], banners[0]]} />,
+    ],
     ['summary rows', () => <SummaryRows deal="$300" voucher="-$50" total="$300" />],
     ['notes field', () => <NotesBox placeholder="Enter your reason" />],
-    ['notes text', () => <NotesBox form="text" placeholder="Take some notes for the shipper" />],
+    ['notes text', () => <NotesBox variant="text" placeholder="Take some notes for the shipper" />],
     ['meter', () => <MeterBar width="fill" color="bord" radius={10} fill={160} />],
   ])('%s has no button', async (_, element) => {
     await mount(element());
@@ -291,10 +294,10 @@ describe('inert elements', () => {
 });
 
 describe('fixed figures', () => {
-  test.each(['step5', 'checkout'] as const)(
+  test.each(['fullWidth', 'panelWidth'] as const)(
     'summary rows (%s) show the given figures, not a sum',
-    async (band) => {
-      await mount(<SummaryRows deal="$300" voucher="-$50" total="$300" band={band} />);
+    async (variant) => {
+      await mount(<SummaryRows deal="$300" voucher="-$50" total="$300" variant={variant} />);
       expect(screen.getByText('Total deal')).toBeTruthy();
       expect(screen.getByText('Voucher')).toBeTruthy();
       expect(screen.getByText('Total')).toBeTruthy();

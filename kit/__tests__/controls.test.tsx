@@ -31,14 +31,14 @@ const buttons: [string, Button][] = [
   ['Continue', (onPress) => <PrimaryButton label="Continue" arrow="aaw" onPress={onPress} />],
   ['Next', (onPress) => <PrimaryButton label="Next" arrow="white" onPress={onPress} />],
   ['Track Order', (onPress) => <OutlineButton label="Track Order" arrow onPress={onPress} />],
-  ['View all', (onPress) => <OutlineButton label="View all" look="covid" onPress={onPress} />],
+  ['View all', (onPress) => <OutlineButton label="View all" variant="grey" onPress={onPress} />],
   ['Add New Card', (onPress) => <FramedButton label="Add New Card" onPress={onPress} />],
   ['Email', (onPress) => <FramedButton label="Email" addIcon={false} onPress={onPress} />],
   ['Get Started', (onPress) => <WhiteButton label="Get Started" onPress={onPress} />],
   [
     'Close',
     (onPress) => (
-      <RoundButton form="outlined50" label="Close" onPress={onPress}>
+      <RoundButton variant="outlined50" label="Close" onPress={onPress}>
         <Text>x</Text>
       </RoundButton>
     ),
@@ -67,12 +67,12 @@ describe('labels, chips and badges', () => {
         <PricePill text="$350" />
         <TopicChip text="Covid-19" />
         <DiscountBadge text="-30%" />
-        <DiscountBadge text="New" fill="#0CE07A" />
+        <DiscountBadge text="New" fill="g" />
         <RelationChip text="Brother" width={70} />
-        <KindTag text="Clinic Visit" width={100} look="upcoming" />
-        <KindTag text="Pending" width={90} look="pending" />
-        <StatusPill text="Canceled" tone="red" form="history" />
-        <StatusPill text="Done" tone="green" form="notification" />
+        <KindTag text="Clinic Visit" width={100} variant="upcoming" />
+        <KindTag text="Pending" width={90} variant="pending" />
+        <StatusPill text="Canceled" tone="red" variant="slim" />
+        <StatusPill text="Done" tone="green" variant="padded" />
         <ChoiceChip text="Morning" selected />
         <DayChip weekday="MON" day={19} />
         <DayStrip corners={12} />
@@ -103,7 +103,7 @@ describe('labels, chips and badges', () => {
 describe('icon fields', () => {
   it.each([
     ['password', true],
-    ['booking-search', false],
+    ['searchClear', false],
     ['search', false],
     ['card', false],
     ['chat', false],
@@ -140,7 +140,7 @@ describe('icon fields', () => {
   });
 
   it('the booking search clear badge is not a button and typing is accepted', async () => {
-    await render(<IconField variant="booking-search" placeholder="Genaral" />);
+    await render(<IconField variant="searchClear" placeholder="Genaral" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await fireEvent.changeText(screen.getByPlaceholderText('Genaral'), 'Dentist');
     expect(screen.getByPlaceholderText('Genaral')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('form fields', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
   });
 
-  it.each(['plain', 'picker', 'profile', 'bare'] as const)(
+  it.each(['plain', 'picker', 'regular', 'bare'] as const)(
     'the %s form accepts typing and has no touchable',
     async (variant) => {
       const onChangeText = jest.fn();
@@ -184,7 +184,7 @@ describe('form fields', () => {
           label="Gender"
           variant={variant}
           placeholder="Female"
-          picture={variant === 'profile' ? 'dropdown' : undefined}
+          picture={variant === 'regular' ? 'dropdown' : undefined}
           onChangeText={onChangeText}
         />,
       );

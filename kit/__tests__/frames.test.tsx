@@ -24,14 +24,14 @@ const picture = require('../../assets/image/hospital-photo-1.png');
 
 describe('back and close controls open their named route', () => {
   const cases: { name: string; ui: ReactElement; label: string }[] = [
-    { name: 'white back bar', ui: <BackBar form="white" to="Step1" />, label: 'Back' },
-    { name: 'transparent back bar', ui: <BackBar form="transparent" to="Step1" />, label: 'Back' },
-    { name: 'round close bar', ui: <BackBar form="closeRound" to="Step1" />, label: 'Close' },
-    { name: 'bare close bar', ui: <BackBar form="closeGlyph" to="Step1" />, label: 'Close' },
+    { name: 'white back bar', ui: <BackBar variant="white" to="Step1" />, label: 'Back' },
+    { name: 'transparent back bar', ui: <BackBar variant="transparent" to="Step1" />, label: 'Back' },
+    { name: 'round close bar', ui: <BackBar variant="closeRound" to="Step1" />, label: 'Close' },
+    { name: 'bare close bar', ui: <BackBar variant="closeGlyph" to="Step1" />, label: 'Close' },
     { name: 'plain title bar', ui: <TitleBar title="Setting" to="Step1" />, label: 'Back' },
     {
       name: 'disease title bar',
-      ui: <TitleBar variant="disease" title="Disease Symtoms" to="Step1" />,
+      ui: <TitleBar variant="whiteCentred" title="Disease Symtoms" to="Step1" />,
       label: 'Back',
     },
     {
@@ -39,32 +39,32 @@ describe('back and close controls open their named route', () => {
       ui: <HeadlineBar title="Appointment Details" centred to="Step1" />,
       label: 'Back',
     },
-    { name: 'headline row', ui: <HeadlineBar form="row" title="Check out" to="Step1" />, label: 'Back' },
+    { name: 'headline row', ui: <HeadlineBar variant="row" title="Check out" to="Step1" />, label: 'Back' },
     {
       name: 'blue bar on a picture',
-      ui: <BlueBar form="picture" title="Disease Symtoms" centred to="Step1" />,
+      ui: <BlueBar variant="picture" title="Disease Symtoms" centred to="Step1" />,
       label: 'Back',
     },
-    { name: 'blue bar on the band', ui: <BlueBar form="band" title="Search" to="Step1" />, label: 'Back' },
-    { name: 'blue bar', ui: <BlueBar form="bar" title="Virus" to="Step1" />, label: 'Back' },
+    { name: 'blue bar on the band', ui: <BlueBar variant="band" title="Search" to="Step1" />, label: 'Back' },
+    { name: 'blue bar', ui: <BlueBar variant="bar" title="Virus" to="Step1" />, label: 'Back' },
     {
       name: 'chat bar',
-      ui: <BlueBar form="chat" to="Step1" avatar={picture} name="Dr. Kim" online />,
+      ui: <BlueBar variant="portrait" to="Step1" avatar={picture} name="Dr. Kim" online />,
       label: 'Back',
     },
     {
       name: 'search close header',
-      ui: <CloseHeader form="search" title="Search" subtitle="Hospital" to="Step1" />,
+      ui: <CloseHeader variant="subtitled" title="Search" subtitle="Hospital" to="Step1" />,
       label: 'Close',
     },
     {
       name: 'filter close header',
-      ui: <CloseHeader form="filter" title="Filter" suffix=" (Hospital)" to="Step1" />,
+      ui: <CloseHeader variant="suffixed" title="Filter" suffix=" (Hospital)" to="Step1" />,
       label: 'Close',
     },
     {
       name: 'activity close header',
-      ui: <CloseHeader form="activity" title="List Medicine" to="Step1" />,
+      ui: <CloseHeader variant="spread" title="List Medicine" to="Step1" />,
       label: 'Close',
     },
   ];
@@ -77,7 +77,7 @@ describe('back and close controls open their named route', () => {
   });
 
   test('the tracker bar pictures do nothing', async () => {
-    await renderInStack(<PanelFrame bar={<TitleBar variant="tracker" title="Steps" />} />, ['MyTabs']);
+    await renderInStack(<PanelFrame bar={<TitleBar variant="blueCentred" title="Steps" />} />, ['MyTabs']);
     await press('Back');
     await press('More');
     expect(screen.getByText('Steps')).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('back and close controls open their named route', () => {
   });
 
   test('a blue bar without a target keeps its leading slot empty: no control that does nothing', async () => {
-    await renderInStack(<BlueBar form="picture" />, ['MyTabs']);
+    await renderInStack(<BlueBar variant="picture" />, ['MyTabs']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
@@ -113,7 +113,7 @@ describe('going back one screen', () => {
     {
       name: 'under-photo detail',
       ui: (
-        <DetailFrame form="underPhoto" picture={picture} height={400}>
+        <DetailFrame variant="underPhoto" picture={picture} height={400}>
           {body}
         </DetailFrame>
       ),
@@ -122,7 +122,7 @@ describe('going back one screen', () => {
     {
       name: 'sheet detail',
       ui: (
-        <DetailFrame form="sheet" picture={picture} height={400}>
+        <DetailFrame variant="sheet" picture={picture} height={400}>
           {body}
         </DetailFrame>
       ),
@@ -131,7 +131,7 @@ describe('going back one screen', () => {
     {
       name: 'full-bleed detail',
       ui: (
-        <DetailFrame form="fullBleed" picture={picture} height={400}>
+        <DetailFrame variant="fullBleed" picture={picture} height={400}>
           {body}
         </DetailFrame>
       ),
@@ -139,7 +139,7 @@ describe('going back one screen', () => {
     },
     {
       name: 'headline row',
-      ui: <PanelFrame bar={<HeadlineBar form="row" title="My Cart" to="back" />}>{body}</PanelFrame>,
+      ui: <PanelFrame bar={<HeadlineBar variant="row" title="My Cart" to="back" />}>{body}</PanelFrame>,
       label: 'Back',
     },
   ];
@@ -155,7 +155,7 @@ describe('going back one screen', () => {
 
   test('the order-placed form draws no close button', async () => {
     await renderDetail(
-      <DetailFrame form="underPhoto" back={false} pull={17} corners="right" picture={picture} height={300}>
+      <DetailFrame variant="underPhoto" back={false} pull={17} corners="right" picture={picture} height={300}>
         <Text>detail body</Text>
       </DetailFrame>,
     );
@@ -182,7 +182,9 @@ describe('filter screens', () => {
 
   test('a footer button can run an action instead of opening a route', async () => {
     const onPress = jest.fn();
-    await renderInStack(<PanelFrame footer={<FooterBar form="line" label="Book Now" onPress={onPress} />} />);
+    await renderInStack(
+      <PanelFrame footer={<FooterBar variant="line" label="Book Now" onPress={onPress} />} />,
+    );
     await press('Book Now');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -285,9 +287,8 @@ describe('main tab bar', () => {
   const CELL = Platform.OS === 'ios' ? 'button' : 'tab';
   const names: TabName[] = ['Home', 'Message', 'Activity', 'Notification', 'Profile'];
 
-  afterEach(() => {
-    for (const name of names) delete tabPages[name];
-  });
+  const pages = { ...tabPages };
+  afterEach(() => Object.assign(tabPages, pages));
 
   function givePages(which: TabName[]) {
     for (const name of which) tabPages[name] = () => <Text>{name} page</Text>;
@@ -355,13 +356,5 @@ describe('main tab bar', () => {
     await press('Message', { role: CELL });
     expect(screen.getByText('Message page')).toBeVisible();
     expectFocused('Message');
-  });
-
-  test('a tab whose page does not exist yet is left out', async () => {
-    givePages(['Home', 'Profile']);
-    await renderTabs();
-    expect(screen.getAllByRole(CELL)).toHaveLength(2);
-    await press('Profile', { role: CELL });
-    expect(screen.getByText('Profile page')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../Colors';
+import Colors, { Tones, colour, type Colour } from '../Colors';
 import Styles from '../Styles';
 
 const TEXT_KEYS = [12, 13, 14, 15, 16, 17, 18].flatMap((size) =>
@@ -23,6 +23,17 @@ describe('the look tables', () => {
       'g',
     ]);
     for (const value of Object.values(Colors)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  test('a colour key names its colour in either table, and a misspelt key does not compile', () => {
+    expect(colour('primary')).toBe('#0065FF');
+    expect(colour('dark')).toBe('#003CBF');
+    // No other colour repeats one of the table's.
+    const table = new Set<string>(Object.values(Colors));
+    expect(Object.values(Tones).filter((value) => table.has(value))).toEqual([]);
+    // @ts-expect-error: not a colour key
+    const misspelt: Colour = 'primery';
+    expect(misspelt).toBe('primery');
   });
 
   test('the style sheet holds its 52 styles in order, every text style in the dark text colour', () => {

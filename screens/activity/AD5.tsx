@@ -35,7 +35,7 @@ export default function AD5() {
       keyboard
       band={
         <BlueBar
-          form="bar"
+          variant="bar"
           title="Order Detail"
           to="AD4"
           trailing={<Pic source={require('../../assets/image/order-top-bar-icon.png')} w={24} h={24} />}

@@ -7,11 +7,17 @@ export default function AD6() {
   return (
     <PanelFrame
       keyboard
-      bar={<CloseHeader form="activity" title="List Medicine" to="MyTabs" style={{ marginTop: 20 }} />}
+      bar={<CloseHeader variant="spread" title="List Medicine" to="MyTabs" style={{ marginTop: 20 }} />}
       bodyStyle={{ marginTop: 20 }}
     >
       {MEDICINE_PICTURES.map((picture, i) => (
-        <SwipeRow key={i} form="swipe" picture={picture} {...MEDICINE} style={i > 0 && { marginTop: 15 }} />
+        <SwipeRow
+          key={i}
+          variant="swipe"
+          picture={picture}
+          {...MEDICINE}
+          style={i > 0 && { marginTop: 15 }}
+        />
       ))}
       <PrimaryButton
         label="Add new medicine"

@@ -16,7 +16,7 @@ export default function AD8() {
       keyboard
       bar={
         <CloseHeader
-          form="activity"
+          variant="spread"
           title="Information"
           to="AD7"
           closeColor="active"

@@ -8,7 +8,7 @@ const Page = TabPage;
 
 // What every past appointment reads, whatever its date.
 const VISIT = {
-  look: 'outlined',
+  variant: 'outlined',
   kindLook: 'past',
   month: 'October',
   dateLook: 'past',
@@ -73,7 +73,13 @@ function Medication() {
   return (
     <Page top={20} bottom={20}>
       {MEDICINE_PICTURES.slice(0, 3).map((picture, i) => (
-        <SwipeRow key={i} form="plain" picture={picture} {...MEDICINE} style={i > 0 && { marginTop: 15 }} />
+        <SwipeRow
+          key={i}
+          variant="plain"
+          picture={picture}
+          {...MEDICINE}
+          style={i > 0 && { marginTop: 15 }}
+        />
       ))}
     </Page>
   );

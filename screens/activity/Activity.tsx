@@ -37,7 +37,7 @@ type Visit = Omit<AppointmentCardProps, keyof typeof VISIT>;
 
 const OCTOBER: Visit[] = [
   {
-    look: 'filled',
+    variant: 'filled',
     kind: 'Clinic Visit',
     kindWidth: W / 4,
     kindLook: 'current',
@@ -47,7 +47,7 @@ const OCTOBER: Visit[] = [
     to: 'AD1',
   },
   {
-    look: 'filled',
+    variant: 'filled',
     kind: 'Home Visit',
     kindWidth: W / 4,
     kindLook: 'current',
@@ -57,7 +57,7 @@ const OCTOBER: Visit[] = [
     to: 'AD2',
   },
   {
-    look: 'filled',
+    variant: 'filled',
     kind: 'Video Consult',
     kindWidth: W / 3.5,
     kindLook: 'current',
@@ -70,7 +70,7 @@ const OCTOBER: Visit[] = [
 
 const NOVEMBER: Visit[] = [
   {
-    look: 'outlined',
+    variant: 'outlined',
     kind: 'Clinic Visit',
     kindWidth: W / 4,
     kindLook: 'current',
@@ -79,7 +79,7 @@ const NOVEMBER: Visit[] = [
     service: 'General Care',
   },
   {
-    look: 'outlined',
+    variant: 'outlined',
     kind: 'Clinic Visit',
     kindWidth: W / 4,
     kindLook: 'past',
@@ -129,7 +129,7 @@ function Medication() {
         <Txt k="s17">March 2020</Txt>
       </View>
       {MEDICINE_PICTURES.map((picture, i) => (
-        <SwipeRow key={i} form="swipe" picture={picture} {...MEDICINE} style={{ marginTop: 15 }} />
+        <SwipeRow key={i} variant="swipe" picture={picture} {...MEDICINE} style={{ marginTop: 15 }} />
       ))}
       <OutlineButton
         label="List Medicine"

@@ -10,12 +10,13 @@ import {
   Txt,
   useGo,
   type RouteName,
+  Tones,
 } from '../../kit';
 import { DateTile, type DateLook } from './DateTile';
 
 export type AppointmentCardProps = {
   /** `filled`: a pale grey card; `outlined`: a bordered card with no fill. */
-  look: 'filled' | 'outlined';
+  variant: 'filled' | 'outlined';
   /** The kind of visit on the tag at the card's top edge ("Clinic Visit"). */
   kind: string;
   /** The tag's width (W/4, W/3.5). */
@@ -66,7 +67,7 @@ function IconCircle() {
  * link footer. Given a route, the body under the tag is one touchable area; the tag never responds.
  */
 export function AppointmentCard({
-  look,
+  variant,
   kind,
   kindWidth,
   kindLook,
@@ -86,7 +87,7 @@ export function AppointmentCard({
   const body = (
     <>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <DateTile day={day} month={month} look={dateLook} />
+        <DateTile day={day} month={month} variant={dateLook} />
         <View style={{ flex: 1, marginLeft: 10 }}>
           <Txt k="s17">{service}</Txt>
           <Txt k="r14" color="disable" style={{ marginVertical: 5 }}>
@@ -96,14 +97,14 @@ export function AppointmentCard({
             {patient}
           </Txt>
         </View>
-        {status ? <StatusPill text={status.text} tone={status.tone} form="history" /> : <IconCircle />}
+        {status ? <StatusPill text={status.text} tone={status.tone} variant="slim" /> : <IconCircle />}
       </View>
       <View style={[Styles.divider, { marginVertical: 20 }]} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Txt k="s14" color="primary">
           {time}
         </Txt>
-        <ArrowLink form="activity" label={link} />
+        <ArrowLink variant="small" label={link} />
       </View>
     </>
   );
@@ -112,14 +113,16 @@ export function AppointmentCard({
     <View
       style={[
         { marginTop: 20, paddingHorizontal: 12, borderRadius: 15 },
-        look === 'filled' ? { backgroundColor: '#F7F9FA' } : { borderWidth: 1, borderColor: Colors.border },
+        variant === 'filled'
+          ? { backgroundColor: Tones.paleGrey }
+          : { borderWidth: 1, borderColor: Colors.border },
         style,
       ]}
     >
       <KindTag
         text={kind}
         width={kindWidth}
-        look={kindLook === 'current' ? 'upcoming' : 'past'}
+        variant={kindLook === 'current' ? 'upcoming' : 'past'}
         style={{ marginTop: -9 }}
       />
       {to !== undefined ? (

@@ -40,14 +40,14 @@ function CardHead({ kind, kindWidth, head }: Pick<AppointmentDetailsProps, 'kind
     return (
       <View style={styles.photo}>
         <Pic source={head.photo} w={W / 1.25} h={H / 5} />
-        <KindTag text={kind} width={kindWidth} look="upcoming" style={styles.onPhoto} />
+        <KindTag text={kind} width={kindWidth} variant="upcoming" style={styles.onPhoto} />
       </View>
     );
   }
   return (
     <>
       <Pic source={head.icon} w={40} h={40} />
-      <KindTag text={kind} width={kindWidth} look="upcoming" style={{ marginTop: 10 }} />
+      <KindTag text={kind} width={kindWidth} variant="upcoming" style={{ marginTop: 10 }} />
     </>
   );
 }

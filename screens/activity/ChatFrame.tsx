@@ -27,7 +27,7 @@ export function ChatFrame({ avatar, name, online = false, gap = 0, endSpace = 0,
     // container pads its foot by the keyboard's height itself.
     <KeyboardAvoidingView testID="chat" behavior="padding" style={styles.screen}>
       <PanelFrame
-        band={<BlueBar form="chat" to="MyTabs" avatar={avatar} name={name} online={online} />}
+        band={<BlueBar variant="portrait" to="MyTabs" avatar={avatar} name={name} online={online} />}
         bodyStyle={styles.transcript}
         contentStyle={{ paddingBottom: endSpace }}
         footer={

@@ -1,13 +1,13 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Txt, type Colour } from '../../kit';
+import { Txt, colour, type Colour } from '../../kit';
 
 /** `current`: blue; `end`: cyan (the last day of a course); `past`: pale grey with dark texts. */
 export type DateLook = 'current' | 'end' | 'past';
 
-const LOOKS: Record<DateLook, { fill: string; text: Colour }> = {
-  current: { fill: Colors.primary, text: 'secondary' },
-  end: { fill: '#02CFE0', text: 'secondary' },
-  past: { fill: Colors.bord, text: 'active' },
+const LOOKS: Record<DateLook, { fill: Colour; text: Colour }> = {
+  current: { fill: 'primary', text: 'secondary' },
+  end: { fill: 'teal', text: 'secondary' },
+  past: { fill: 'bord', text: 'active' },
 };
 
 export type DateTileProps = {
@@ -15,13 +15,13 @@ export type DateTileProps = {
   day: string;
   /** The month's name, "October". */
   month: string;
-  look: DateLook;
+  variant: DateLook;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A 72 by 72 tile of a day over its month. It never responds by itself. */
-export function DateTile({ day, month, look, style }: DateTileProps) {
-  const { fill, text } = LOOKS[look];
+export function DateTile({ day, month, variant, style }: DateTileProps) {
+  const { fill, text } = LOOKS[variant];
   return (
     <View
       style={[
@@ -29,7 +29,7 @@ export function DateTile({ day, month, look, style }: DateTileProps) {
           width: 72,
           height: 72,
           borderRadius: 12,
-          backgroundColor: fill,
+          backgroundColor: colour(fill),
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -15,7 +15,7 @@ import {
 import { TabTitle } from './TabTitle';
 
 // The near-black of the inbox's title and captions.
-const INK = '#0E0F0F';
+const INK = 'ink';
 
 const Page = TabPage;
 

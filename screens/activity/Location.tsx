@@ -9,7 +9,7 @@ export default function Location() {
       variant="map"
       picture={require('../../assets/image/map.png')}
       corner={
-        <RoundButton form="white48" label="Back" onPress={() => go('AD2')}>
+        <RoundButton variant="white48" label="Back" onPress={() => go('AD2')}>
           <Pic source={require('../../assets/image/back-arrow.png')} w={24} h={24} tint="primary" />
         </RoundButton>
       }

@@ -140,7 +140,7 @@ function NoticeRow({ picture, sentence, second, time, unread, pill, centred }: N
         {pill ? (
           <View style={styles.pillLine}>
             {timeText}
-            <StatusPill text={pill.text} tone={pill.tone} form="notification" />
+            <StatusPill text={pill.text} tone={pill.tone} variant="padded" />
           </View>
         ) : (
           timeText
@@ -162,7 +162,7 @@ export default function Notification() {
           title="Notification"
           after={<CountBadge count="3" size={28} />}
           end={
-            <RoundButton form="outlined48" label="Settings" onPress={sheet.open}>
+            <RoundButton variant="outlined48" label="Settings" onPress={sheet.open}>
               <Material name="cog-outline" size={24} color="primary" />
               <SheetFrame sheet={sheet} height={100} label="Notification settings">
                 <View style={styles.row}>

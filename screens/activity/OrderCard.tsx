@@ -17,11 +17,11 @@ import {
 export type OrderStatus = 'Pending' | 'Processing' | 'Delivered' | 'Canceled';
 
 // Each status has its own tag colour and width.
-const STATUS_TAGS: Record<OrderStatus, { look: KindLook; width: number }> = {
-  Pending: { look: 'pending', width: W / 4.4 },
-  Processing: { look: 'upcoming', width: W / 4 },
-  Delivered: { look: 'upcoming', width: W / 4.4 },
-  Canceled: { look: 'canceled', width: W / 4 },
+const STATUS_TAGS: Record<OrderStatus, { variant: KindLook; width: number }> = {
+  Pending: { variant: 'pending', width: W / 4.4 },
+  Processing: { variant: 'upcoming', width: W / 4 },
+  Delivered: { variant: 'upcoming', width: W / 4.4 },
+  Canceled: { variant: 'canceled', width: W / 4 },
 };
 
 export type OrderItem = {
@@ -63,7 +63,7 @@ export function OrderCard({ status, items, footer, style }: OrderCardProps) {
         style,
       ]}
     >
-      <KindTag text={status} width={tag.width} look={tag.look} style={{ marginTop: -9 }} />
+      <KindTag text={status} width={tag.width} variant={tag.variant} style={{ marginTop: -9 }} />
       <View style={{ paddingVertical: 15 }}>
         {items.map((item, i) => (
           <Fragment key={i}>
@@ -84,7 +84,7 @@ export function OrderCard({ status, items, footer, style }: OrderCardProps) {
                   {footer.amount}
                 </Txt>
               </Txt>
-              <ArrowLink form="activity" label="Detail" />
+              <ArrowLink variant="small" label="Detail" />
             </Touch>
           </>
         )}

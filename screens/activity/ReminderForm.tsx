@@ -72,11 +72,11 @@ export function ReminderForm({ title, centred, back, save }: ReminderFormProps) 
         Duration
       </Txt>
       <View style={[styles.row, styles.after15]}>
-        <DateTile day="16" month="October" look="current" />
+        <DateTile day="16" month="October" variant="current" />
         <Txt k="s14" style={{ marginHorizontal: 15 }}>
           To
         </Txt>
-        <DateTile day="30" month="October" look="end" />
+        <DateTile day="30" month="October" variant="end" />
       </View>
       <Txt k="s14" style={styles.after20}>
         Food & Medicine

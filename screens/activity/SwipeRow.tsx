@@ -1,5 +1,5 @@
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Outline, Pic, SideScroll, Txt, W } from '../../kit';
+import { Colors, Outline, Pic, SideScroll, Txt, CONTENT_W } from '../../kit';
 
 export type SwipeRowProps = {
   picture: ImageSourcePropType;
@@ -13,15 +13,15 @@ export type SwipeRowProps = {
    * `swipe`: the card as wide as the panel's content, in a row that scrolls sideways to show a blue check
    * slab after it; `plain`: the card alone, all corners rounded.
    */
-  form: 'swipe' | 'plain';
+  variant: 'swipe' | 'plain';
   style?: StyleProp<ViewStyle>;
 };
 
 const aaw = require('../../assets/image/aaw.png');
 
 /** One medicine to take. No part of it responds to a press. */
-export function SwipeRow({ picture, name, dose, time, form, style }: SwipeRowProps) {
-  const swipe = form === 'swipe';
+export function SwipeRow({ picture, name, dose, time, variant, style }: SwipeRowProps) {
+  const swipe = variant === 'swipe';
   const card = (
     <View
       style={[
@@ -32,7 +32,7 @@ export function SwipeRow({ picture, name, dose, time, form, style }: SwipeRowPro
           borderColor: Colors.border,
         },
         swipe
-          ? { width: W - 40, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
+          ? { width: CONTENT_W, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }
           : [{ borderRadius: 15 }, style],
       ]}
     >

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Txt, type Colour } from '../../kit';
+import { Txt, type Colour, SIDE_MARGIN } from '../../kit';
 
 export type TabTitleProps = {
   title: string;
@@ -24,7 +24,7 @@ export function TabTitle({ title, placement, color = 'active', after, end, style
     <View
       style={[
         { flexDirection: 'row', alignItems: 'center' },
-        placement === 'band' ? { marginHorizontal: 20, paddingVertical: 15 } : { marginTop: 10 },
+        placement === 'band' ? { marginHorizontal: SIDE_MARGIN, paddingVertical: 15 } : { marginTop: 10 },
         style,
       ]}
     >

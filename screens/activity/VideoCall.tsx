@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, H, Pic, Touch, Txt, W, useGo } from '../../kit';
+import { Colors, H, Pic, Touch, Txt, W, useGo, Tones, SIDE_MARGIN } from '../../kit';
 import { PictureFrame } from './PictureFrame';
 
 /** The red dot in a white ring before the call time. */
@@ -56,14 +56,14 @@ export default function VideoCall() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  info: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+  info: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE_MARGIN, marginBottom: 20 },
   pill: {
     width: W / 4,
     marginTop: 10,
     paddingVertical: 5,
     paddingHorizontal: 8,
     borderRadius: 12,
-    backgroundColor: '#8E9AAB20',
+    backgroundColor: Tones.greyWash,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#F33060' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.r },
   bar: { width: W, height: H / 8 },
   under: { position: 'absolute', top: 0, left: 0 },
   endBand: { height: 100, alignItems: 'center' },

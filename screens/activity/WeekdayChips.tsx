@@ -28,7 +28,7 @@ export function WeekdayChips({
               backgroundColor: on ? Colors.primary : Colors.bord,
             }}
           >
-            <Txt k="s14" color={on ? 'secondary' : '#DBDBDB'}>
+            <Txt k="s14" color={on ? 'secondary' : 'weekdayOff'}>
               {day}
             </Txt>
           </View>

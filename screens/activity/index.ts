@@ -19,4 +19,4 @@ export default {
   AD9: () => require('./AD9').default,
   Chat: () => require('./Chat').default,
   Chat2: () => require('./Chat2').default,
-} satisfies ScreenTable;
+} satisfies ScreenTable<'activity'>;

@@ -6,7 +6,7 @@ import { DatePicker, useDatePicker } from '../../kit/DatePicker';
 export default function ADepedent() {
   const picker = useDatePicker();
   return (
-    <PanelFrame keyboard bar={<BackBar form="white" to="Step4" />} bodyStyle={styles.body}>
+    <PanelFrame keyboard bar={<BackBar variant="white" to="Step4" />} bodyStyle={styles.body}>
       <Txt k="apptitle">Add A Depedent</Txt>
       <Avatar
         source={require('../../assets/image/avatar-placeholder.png')}

@@ -1,27 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import {
-  BackBar,
-  FooterBar,
-  FramedButton,
-  OptionRow,
-  PanelFrame,
-  TitleBlock,
-  type RouteName,
-} from '../../kit';
-
-type HeadingBarProps = { back: RouteName; title: string; subtitle: string };
-
-/** The bar of the payment and voucher pages: a back picture over the title and its grey line. */
-export function HeadingBar({ back, title, subtitle }: HeadingBarProps) {
-  return (
-    <>
-      <BackBar form="transparent" to={back} />
-      <View style={styles.heading}>
-        <TitleBlock title={title} subtitle={subtitle} />
-      </View>
-    </>
-  );
-}
+import { StyleSheet } from 'react-native';
+import { FooterBar, FramedButton, OptionRow, PanelFrame } from '../../kit';
+import { HeadingBar } from './shared';
 
 /** The booking's "Add A Payment" step: four methods, the first drawn chosen; none responds. */
 export default function APay() {
@@ -34,7 +13,7 @@ export default function APay() {
           subtitle="Choose your payment method for hospital clinic visits"
         />
       }
-      footer={<FooterBar form="plain" label="Save" to="AVoucher" />}
+      footer={<FooterBar variant="plain" label="Save" to="AVoucher" />}
     >
       <OptionRow
         picture={require('../../assets/image/pay-at-clinic.png')}
@@ -50,6 +29,5 @@ export default function APay() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   addCard: { marginVertical: 20 },
 });

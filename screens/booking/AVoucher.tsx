@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FooterBar, OptionRow, PanelFrame } from '../../kit';
-import { HeadingBar } from './APay';
+import { HeadingBar } from './shared';
 import { DialogFrame } from './DialogFrame';
 
 /** The booking's last screen: two vouchers, the first drawn chosen. "Add Voucher" never books anything. */
@@ -9,7 +9,7 @@ export default function AVoucher() {
   return (
     <PanelFrame
       bar={<HeadingBar back="APay" title="Add Voucher" subtitle="Extra voucher received from Quenra AI" />}
-      footer={<FooterBar form="plain" label="Add Voucher" onPress={() => setDialog(true)} />}
+      footer={<FooterBar variant="plain" label="Add Voucher" onPress={() => setDialog(true)} />}
     >
       <OptionRow
         variant="voucher"
@@ -31,7 +31,7 @@ export default function AVoucher() {
         pictureWidth={144}
         pictureHeight={144}
         title="Booking Failed !!!"
-        titleColor="#F33060"
+        titleColor="r"
         titleSpace={5}
         message="Something went wrong, please turn back and check your booking again!"
         button="Back to Booking"

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { BulletLine, DetailFrame, H, InfoBox, PseudoTabs, Styles, Txt, useGo } from '../../kit';
-import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './HDetail';
+import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './shared';
 
 /** The profile page of a sample doctor, whichever doctor card opened it. */
 export default function DDetail() {
   const go = useGo();
   return (
-    <DetailFrame form="sheet" picture={require('../../assets/image/doctor-portrait-1.png')} height={H / 2}>
+    <DetailFrame variant="sheet" picture={require('../../assets/image/doctor-portrait-1.png')} height={H / 2}>
       <Txt k="apptitle" style={styles.space10}>
         Dr. Oskar Pradwell
       </Txt>

@@ -18,8 +18,9 @@ import {
   RoundButton,
   Styles,
   Txt,
-  W,
   type Colour,
+  Tones,
+  CONTENT_W,
 } from '../../kit';
 
 // The centred dialogs of the booking screens: a white box on a darkened layer
@@ -127,7 +128,7 @@ export function DialogFrame({
             >
               {closeButton && (
                 <View style={styles.closeRow}>
-                  <RoundButton form="dialog56" label="Close" onPress={onClose}>
+                  <RoundButton variant="outlined56" label="Close" onPress={onClose}>
                     <Outline name="close" size={26} color="active" />
                   </RoundButton>
                 </View>
@@ -173,9 +174,9 @@ export function OrLine() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000aa', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: Tones.backdrop, justifyContent: 'center' },
   frame: { width: '100%' },
-  box: { backgroundColor: Colors.secondary, width: W - 40, borderRadius: 10 },
+  box: { backgroundColor: Colors.secondary, width: CONTENT_W, borderRadius: 10 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   picture: { alignSelf: 'center' },

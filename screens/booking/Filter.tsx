@@ -1,4 +1,13 @@
-import { ChoiceChips, FilterFrame, FilterLine, FilterRange, FilterViewAll, Pic, Txt, W } from '../../kit';
+import {
+  ChoiceChips,
+  FilterFrame,
+  FilterLine,
+  FilterRange,
+  FilterViewAll,
+  Pic,
+  Txt,
+  CONTENT_W,
+} from '../../kit';
 
 /** The hospital filter: chip groups drawn with a fixed choice; both ways out return to the unchanged list. */
 export default function Filter() {
@@ -17,7 +26,7 @@ export default function Filter() {
       <Txt k="m14" color="primary" style={{ textAlign: 'right' }}>
         20km
       </Txt>
-      <Pic source={require('../../assets/image/distance-slider.png')} w={W - 40} h={25} />
+      <Pic source={require('../../assets/image/distance-slider.png')} w={CONTENT_W} h={25} />
       <ChoiceChips
         items={['10km', '20km', '30km', '40km']}
         selected="20km"

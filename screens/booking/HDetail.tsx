@@ -2,70 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Avatar,
-  BulletLine,
   DetailFrame,
-  Figure,
   H,
   InfoBox,
   OutlineButton,
   PagerDots,
   Pic,
-  PrimaryButton,
   PseudoTabs,
   Styles,
   Txt,
   W,
-  type FigureProps,
 } from '../../kit';
 import { DialogFrame, OrLine } from './DialogFrame';
-
-/** The "Spesifications" heading over three figures spread across a row. Inert. */
-export function Specifications({ items }: { items: readonly FigureProps[] }) {
-  return (
-    <>
-      <Txt k="s14" style={styles.space20}>
-        Spesifications
-      </Txt>
-      <View style={styles.figures}>
-        {items.map((item) => (
-          <Figure key={item.label} {...item} />
-        ))}
-      </View>
-    </>
-  );
-}
-
-const MANAGED = 'Ositeoarthritis gout, axial spondylitis, sciatica and disc herniations, osteoporosis, etc.';
-
-export const HOURS = '8:00 - 12:00 AM & 13:00 - 20:00 PM';
-export const ADDRESS = '23 Estean, New York City, USA';
-
-/** What the doctor is experienced in managing, and since when. */
-export function Managing() {
-  return (
-    <>
-      <Txt k="s14" style={styles.space20}>
-        Dr. Oskar Pradwell is experienced in managing
-      </Txt>
-      <BulletLine text={`Rheumatology: ${MANAGED}`} />
-      <BulletLine text="Immunology: Systemic lupus Erythematosus, rheumatoid arthritis, systemic sclerosis, etc." />
-      <Txt k="s14" style={styles.space20}>
-        Clinical Experience:
-      </Txt>
-      <BulletLine lead="2012 - Present: " text={MANAGED} />
-    </>
-  );
-}
-
-/** "Continue" under a line, closing a detail page. */
-export function ContinueFooter({ onPress }: { onPress: () => void }) {
-  return (
-    <>
-      <View style={[Styles.divider, styles.space20]} />
-      <PrimaryButton label="Continue" arrow="aaw" onPress={onPress} style={styles.lineAround} />
-    </>
-  );
-}
+import { ADDRESS, ContinueFooter, HOURS, Managing, Specifications } from './shared';
 
 /** The detail page of a sample hospital; "Continue" asks how the user would like to book. */
 export default function HDetail() {
@@ -73,7 +22,7 @@ export default function HDetail() {
   const hide = () => setDialog(false);
   return (
     <DetailFrame
-      form="underPhoto"
+      variant="underPhoto"
       picture={require('../../assets/image/hospital-photo-1.png')}
       height={H / 2}
       overlay={
@@ -124,7 +73,6 @@ export default function HDetail() {
         <OrLine />
         <OutlineButton
           label="Book a Specific Doctor"
-          look="dialog"
           leading={<Pic source={require('../../assets/image/doctors-icon.png')} w={16} h={16} />}
           onPress={hide}
         />
@@ -134,8 +82,6 @@ export default function HDetail() {
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   space10: { marginTop: 10 },
-  space20: { marginTop: 20 },
   lineAround: { marginVertical: 20 },
 });

@@ -1,4 +1,4 @@
-import { ServiceStep } from './Step1';
+import { ServiceStep } from './shared';
 
 /** The service choice of a home visit, drawn as a first step; no further step follows it. */
 export default function HomeV() {

@@ -1,22 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-import { HospitalCard, W } from '../../kit';
+import { W } from '../../kit';
+import { SampleHospital } from './shared';
 import { StepFrame } from './StepFrame';
-
-type SampleHospitalProps = { photo: ImageSourcePropType; price: string; selected?: boolean };
-
-/** The sample hospital of the hospital list and the hospital search, under a photo and price of its own. */
-export function SampleHospital({ photo, price, selected }: SampleHospitalProps) {
-  return (
-    <HospitalCard
-      photo={photo}
-      price={price}
-      name="Aldren Marsh Hospital"
-      place="New York, NY"
-      rating="⭐ 4.8 (456 Reviews)"
-      selected={selected}
-    />
-  );
-}
 
 /** Step 2 of a clinic visit: the hospital. Every card opens the hospital detail. */
 export default function HospitalList() {

@@ -1,4 +1,4 @@
-import { SampleHospital } from './HospitalList';
+import { SampleHospital } from './shared';
 import { SearchFrame } from './SearchFrame';
 
 /** The hospital search: a sample query and two fixed results, each opening the hospital detail. */

@@ -1,6 +1,6 @@
 import { DoctorCard } from '../../kit';
 import { SearchFrame } from './SearchFrame';
-import { DOCTOR } from './Step3';
+import { DOCTOR } from './shared';
 
 /** The doctor search: a sample query and three fixed results, each opening the doctor detail. */
 export default function Search2() {

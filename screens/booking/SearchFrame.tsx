@@ -35,12 +35,18 @@ export function SearchFrame({
     <PanelFrame
       bar={
         <>
-          <CloseHeader form="search" title={title} subtitle={subtitle} to={to} style={{ marginTop: top }} />
-          <IconField variant="booking-search" placeholder={placeholder} />
+          <CloseHeader
+            variant="subtitled"
+            title={title}
+            subtitle={subtitle}
+            to={to}
+            style={{ marginTop: top }}
+          />
+          <IconField variant="searchClear" placeholder={placeholder} />
         </>
       }
       contentStyle={contentStyle}
-      footer={<FooterBar form="line" label="Continue" arrow="white" to={to} />}
+      footer={<FooterBar variant="line" label="Continue" arrow="white" to={to} />}
     >
       {children}
     </PanelFrame>

@@ -16,16 +16,8 @@ import {
   W,
   type SheetHandle,
 } from '../../kit';
+import { DOCTOR } from './shared';
 import { StepFrame } from './StepFrame';
-
-/** The sample doctor of the doctor list and the doctor search. */
-export const DOCTOR = {
-  name: 'Dr. Oskar Pradwell',
-  speciality: 'Endocrinology  ',
-  rating: ' 4.8',
-  time: 'Dec 23 at 08:30 AM',
-  price: '$350',
-};
 
 /** The first doctor's schedule: month, days and visiting hours, all drawn with a fixed choice. */
 function ScheduleSheet({ sheet }: { sheet: SheetHandle }) {

@@ -13,13 +13,14 @@ import {
   Txt,
   W,
   type InfoRowProps,
+  SIDE_MARGIN,
 } from '../../kit';
 import { DialogFrame } from './DialogFrame';
 import { StepFrame } from './StepFrame';
 
 /** A line of the appointment's summary: icon, label and value, 20 under the line above. */
 const Fact = (fact: Omit<InfoRowProps, 'form' | 'style'>) => (
-  <InfoRow form="step5" {...fact} style={styles.space20} />
+  <InfoRow variant="large" {...fact} style={styles.space20} />
 );
 
 /**
@@ -111,7 +112,7 @@ export default function Step5() {
           <Pic source={require('../../assets/image/date-time-icon.png')} w={16} h={16} tint="secondary" />
         }
       >
-        <OutlineButton label="Close" look="dialog" onPress={hide} style={styles.lineAround} />
+        <OutlineButton label="Close" onPress={hide} style={styles.lineAround} />
       </DialogFrame>
     </StepFrame>
   );
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   summary: { padding: 15, marginTop: 5 },
   choices: { paddingHorizontal: 15, paddingVertical: 20, marginTop: 15 },
   bordLine: { backgroundColor: Colors.bord },
-  wide: { marginHorizontal: -20 },
+  wide: { marginHorizontal: -SIDE_MARGIN },
   space20: { marginTop: 20 },
   lineAround: { marginVertical: 20 },
   imageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },

@@ -13,6 +13,7 @@ import {
   Txt,
   useGo,
   type RouteName,
+  SIDE_MARGIN,
 } from '../../kit';
 
 // The frame of the booking steps (and of the home-visit service choice): the step
@@ -149,7 +150,7 @@ export function StepFrame({
       contentStyle={contentStyle}
       footer={
         <FooterBar
-          form={line ? 'line' : 'plain'}
+          variant={line ? 'line' : 'plain'}
           label={button}
           to={to}
           arrow={arrow ? 'white' : undefined}
@@ -164,7 +165,7 @@ export function StepFrame({
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   in3: { marginLeft: 3 },
-  track: { height: 2, backgroundColor: Colors.bord, marginHorizontal: -20 },
-  fill: { height: 2, backgroundColor: Colors.primary, borderRadius: 2, marginLeft: -20 },
+  track: { height: 2, backgroundColor: Colors.bord, marginHorizontal: -SIDE_MARGIN },
+  fill: { height: 2, backgroundColor: Colors.primary, borderRadius: 2, marginLeft: -SIDE_MARGIN },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
 });

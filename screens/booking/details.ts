@@ -9,4 +9,4 @@ export default {
   Step5: () => require('./Step5').default,
   APay: () => require('./APay').default,
   AVoucher: () => require('./AVoucher').default,
-} satisfies ScreenTable;
+} satisfies Partial<ScreenTable<'booking'>>;

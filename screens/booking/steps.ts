@@ -11,4 +11,4 @@ export default {
   Step3: () => require('./Step3').default,
   Search2: () => require('./Search2').default,
   DFilter: () => require('./DFilter').default,
-} satisfies ScreenTable;
+} satisfies Partial<ScreenTable<'booking'>>;

@@ -19,7 +19,7 @@ export default function CFilter() {
       keyboard
       bar={
         <>
-          <CloseHeader form="activity" title="Chose location" to="Covid" style={styles.header} />
+          <CloseHeader variant="spread" title="Chose location" to="Covid" style={styles.header} />
           <IconField variant="search" trailingPicture style={styles.field} />
         </>
       }
@@ -33,7 +33,7 @@ export default function CFilter() {
         label="Global Status"
         value="123.799.328"
       />
-      <Txt k="s17" color="#232735" style={styles.heading}>
+      <Txt k="s17" color="charcoal" style={styles.heading}>
         Top Country
       </Txt>
       {FLAGS.map((flag, i) => (

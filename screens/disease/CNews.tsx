@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BackBar, PanelFrame, Pic, Txt, W } from '../../kit';
+import { BackBar, PanelFrame, Pic, Txt, CONTENT_W } from '../../kit';
 
 // The report opens with the sentence that its closing paragraph repeats.
 const LEAD =
@@ -18,7 +18,7 @@ export default function CNews() {
     <PanelFrame
       bar={
         <>
-          <BackBar form="closeGlyph" to="Covid" />
+          <BackBar variant="closeGlyph" to="Covid" />
           <Txt k="apptitle">Coronavirus: What’s happening in Canada</Txt>
           <Txt k="s12" color="disable" style={styles.byline}>
             {'11:31 - 27/03/2021 - by '}
@@ -32,7 +32,7 @@ export default function CNews() {
       <Txt k="s14" style={styles.line}>
         Regina puts new limits on private gatherings, restaurants amid rise in variant cases
       </Txt>
-      <Pic source={require('../../assets/image/news-photo.png')} w={W - 40} h={180} style={styles.photo} />
+      <Pic source={require('../../assets/image/news-photo.png')} w={CONTENT_W} h={180} style={styles.photo} />
       <Txt k="r14" color="disable1" style={styles.line}>
         {REPORT}
       </Txt>

@@ -16,6 +16,8 @@ import {
   createListTabs,
   useGo,
   type Colour,
+  Tones,
+  SIDE_MARGIN,
 } from '../../kit';
 
 // The dashboard's figures are fixed texts, written as they are shown; nothing is summed or formatted.
@@ -33,16 +35,16 @@ const FIGURES: CaseFigure[] = [
   {
     label: 'Master',
     icon: require('../../assets/image/case-tile-icon-2.png'),
-    tint: '#F33060',
+    tint: 'r',
     value: '2.836k',
-    color: '#F33060',
+    color: 'r',
   },
   {
     label: 'English',
     icon: require('../../assets/image/case-tile-icon-3.png'),
-    tint: '#0CE07A',
+    tint: 'g',
     value: '28.342k',
-    color: '#0CE07A',
+    color: 'g',
   },
 ];
 
@@ -129,7 +131,12 @@ function Case() {
               <Divider />
             </Fragment>
           ))}
-          <OutlineButton look="covid" label="View all" onPress={() => go('CFilter')} style={styles.viewAll} />
+          <OutlineButton
+            variant="grey"
+            label="View all"
+            onPress={() => go('CFilter')}
+            style={styles.viewAll}
+          />
         </View>
 
         <Pic source={require('../../assets/image/cases-chart.png')} w={W} h={H / 2.2} style={styles.chart} />
@@ -150,7 +157,7 @@ export default function Covid() {
       panelStyle={styles.panel}
       band={
         <BlueBar
-          form="bar"
+          variant="bar"
           title="Virus"
           to="MyTabs"
           trailing={
@@ -182,7 +189,7 @@ export default function Covid() {
 
 const styles = StyleSheet.create({
   panel: { paddingLeft: 0, paddingRight: 0 },
-  side: { marginHorizontal: 20 },
+  side: { marginHorizontal: SIDE_MARGIN },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   help: { marginLeft: 5 },
@@ -196,7 +203,7 @@ const styles = StyleSheet.create({
   figure: { marginTop: 3 },
   value: { marginLeft: 3 },
   regionsTitle: { marginTop: 25 },
-  box: { marginTop: 15, padding: 12, backgroundColor: '#F7F9FA', borderRadius: 8 },
+  box: { marginTop: 15, padding: 12, backgroundColor: Tones.paleGrey, borderRadius: 8 },
   header: { marginTop: 20 },
   regionColumn: { flex: 1.5 },
   rowDivider: { marginVertical: 10 },

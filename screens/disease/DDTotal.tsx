@@ -51,7 +51,8 @@ const TREATMENT = [
   'Large studies of five vaccine candidates have been made public through press releases. Only one of them has been published in peer-reviewed literature so far.',
 ] as const;
 
-type CausalLine = { kind: 'lead' | 'bullet'; text: string };
+// `spaced`: a bullet that keeps 5 above though it follows another.
+type CausalLine = { kind: 'lead' | 'bullet'; text: string; spaced?: boolean };
 
 const CAUSAL: CausalLine[] = [
   { kind: 'lead', text: 'The most common symptoms of Virus are' },
@@ -62,7 +63,7 @@ const CAUSAL: CausalLine[] = [
   { kind: 'bullet', text: 'Loss of taste or smell,' },
   { kind: 'bullet', text: 'Nasal congestion,' },
   { kind: 'bullet', text: 'Conjunctivitis (also known as red eyes)' },
-  { kind: 'bullet', text: 'Sore throat,' },
+  { kind: 'bullet', text: 'Sore throat,', spaced: true },
   { kind: 'bullet', text: 'Headache,' },
   { kind: 'bullet', text: 'Muscle or joint pain,' },
   { kind: 'bullet', text: 'Different types of skin rash,' },
@@ -79,7 +80,7 @@ function Total() {
 function Causal() {
   return (
     <Page heading="About Corona Viruss">
-      {CAUSAL.map(({ kind, text }, i) => {
+      {CAUSAL.map(({ kind, text, spaced: own }, i) => {
         if (kind === 'lead') {
           // The first lead-in stands right under the heading; the second, grey, 10 below the bullets.
           const first = i === 0;
@@ -89,9 +90,9 @@ function Causal() {
             </Txt>
           );
         }
-        // A bullet right after a lead-in, and "Sore throat,", keep 5 above; the others follow closely.
-        const spaced = CAUSAL[i - 1]?.kind === 'lead' || text === 'Sore throat,';
-        return <BulletLine key={i} form="centred" text={text} style={spaced && { marginTop: 5 }} />;
+        // A bullet right after a lead-in, and one marked spaced, keep 5 above; the others follow closely.
+        const spaced = CAUSAL[i - 1]?.kind === 'lead' || own === true;
+        return <BulletLine key={i} variant="centred" text={text} style={spaced && { marginTop: 5 }} />;
       })}
     </Page>
   );
@@ -129,7 +130,7 @@ export default function DDTotal() {
     <PanelFrame
       keyboard
       scroll={false}
-      bar={<TitleBar variant="disease" title="Disease Symtoms" to="Disease" />}
+      bar={<TitleBar variant="whiteCentred" title="Disease Symtoms" to="Disease" />}
     >
       <View style={[Styles.divider, styles.divider]} />
       <Txt k="apptitle" style={styles.name}>
@@ -138,7 +139,7 @@ export default function DDTotal() {
       <Txt k="r14" color="disable" style={styles.group}>
         Virus Disease
       </Txt>
-      <BannerStrip form="detail" pictures={[PHOTO, PHOTO]} />
+      <BannerStrip variant="detail" pictures={[PHOTO, PHOTO]} />
       <View style={styles.tabs}>
         <Top tabs={[...TABS]} scrollable />
       </View>

@@ -11,7 +11,8 @@ import {
   TileCard,
 } from '../../kit';
 
-type Tile = { picture: ImageSourcePropType; name: string; caption: string };
+// `tall`: the one common disease whose tile is drawn 200 high.
+type Tile = { picture: ImageSourcePropType; name: string; caption: string; tall?: boolean };
 
 // Two strips of three specialties; the first tile of a strip is a little wider.
 const SPECIALTIES: [Tile, Tile, Tile][] = [
@@ -50,6 +51,7 @@ const DISEASES: [Tile, Tile][] = [
       picture: require('../../assets/image/disease-stomachache.png'),
       name: 'Stomachach famale ',
       caption: 'Digestive',
+      tall: true,
     },
     { picture: require('../../assets/image/disease-toothache.png'), name: 'Toothache', caption: 'Dentistry' },
   ],
@@ -58,9 +60,6 @@ const DISEASES: [Tile, Tile][] = [
     { picture: require('../../assets/image/disease-red-eyes.png'), name: 'Red Eyes', caption: 'Eyes' },
   ],
 ];
-
-// The one tall tile of the common diseases.
-const TALL = 'Stomachach famale ';
 
 /**
  * The disease hub: a header picture with the title, the search shortcut and two
@@ -75,7 +74,7 @@ export default function Disease() {
       header={
         <>
           <BlueBar
-            form="picture"
+            variant="picture"
             centred
             title="Disease Symtoms"
             to="MyTabs"
@@ -104,7 +103,7 @@ export default function Disease() {
               {...tile}
               picW={63}
               picH={61}
-              nameColor="#003CBF"
+              nameColor="dark"
               style={[styles.specialty, { width: i === 0 ? 136 : 130 }, i === 1 && styles.middle]}
             />
           ))}
@@ -115,14 +114,14 @@ export default function Disease() {
       <SideScroll nested style={styles.strip}>
         {DISEASES.map((column, c) => (
           <View key={c} style={c === 1 && styles.middle}>
-            {column.map((tile, i) => (
+            {column.map(({ tall, ...tile }, i) => (
               <TileCard
                 key={tile.name}
                 {...tile}
                 picW={99}
                 picH={99}
                 captionColor="lable"
-                style={[styles.disease, tile.name === TALL && { height: 200 }, i === 1 && styles.lower]}
+                style={[styles.disease, tall === true && { height: 200 }, i === 1 && styles.lower]}
               />
             ))}
           </View>

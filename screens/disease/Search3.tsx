@@ -50,7 +50,7 @@ export default function Search3() {
   return (
     <PanelFrame
       inset={30}
-      band={<BlueBar form="band" title="Search" to="Disease" backInset={3} style={{ marginBottom: 10 }} />}
+      band={<BlueBar variant="band" title="Search" to="Disease" backInset={3} style={{ marginBottom: 10 }} />}
       bar={
         <IconField
           variant="search"

@@ -35,7 +35,7 @@ function Tile({ picture, name, right }: Specialty & { right?: boolean }) {
       picH={61}
       name={name}
       caption="647 Disease"
-      nameColor="#003CBF"
+      nameColor="dark"
       captionColor="lable"
       style={[styles.tile, right && styles.right]}
     />

@@ -11,4 +11,4 @@ export default {
   CFilter: () => require('./CFilter').default,
   CHelp: () => require('./CHelp').default,
   CNews: () => require('./CNews').default,
-} satisfies ScreenTable;
+} satisfies ScreenTable<'disease'>;

@@ -31,7 +31,7 @@ const OrderItem = (item: OrderItemRowProps) => (
  */
 export default function Checkout() {
   return (
-    <PanelFrame keyboard bar={<HeadlineBar form="row" title="Check Out" to="SCart" />}>
+    <PanelFrame keyboard bar={<HeadlineBar variant="row" title="Check Out" to="SCart" />}>
       <AddressBlock address="23 Estean, New York City, USA " />
       <View style={[Styles.divider, { marginVertical: 20 }]} />
 
@@ -79,8 +79,8 @@ export default function Checkout() {
       <Txt k="s14" style={{ marginTop: 15 }}>
         Notes for Quenra AI
       </Txt>
-      <NotesBox form="text" placeholder="Take some notes for the shipper" />
-      <SummaryRows band="checkout" deal="$300" voucher="-$50" total="$300" />
+      <NotesBox variant="text" placeholder="Take some notes for the shipper" />
+      <SummaryRows variant="panelWidth" deal="$300" voucher="-$50" total="$300" />
       <PrimaryButton label="Confirm" arrow="aaw" to="SuccessO" style={{ marginVertical: 20 }} />
     </PanelFrame>
   );

@@ -57,7 +57,7 @@ const lower = { marginTop: 15 };
 export default function MDetail() {
   return (
     <DetailFrame
-      form="fullBleed"
+      variant="fullBleed"
       picture={require('../../assets/image/product-photo-large.png')}
       height={H / 1.8}
       overlay={

@@ -10,9 +10,9 @@ import {
   PanelFrame,
   Pic,
   Txt,
-  W,
   createListTabs,
   TabPage,
+  CONTENT_W,
 } from '../../kit';
 
 /** A tab's page, its scroll view 15 below the tab bar. */
@@ -29,7 +29,7 @@ function Detail() {
       <Txt k="apptitle">Detail</Txt>
       <Pic
         source={require('../../assets/image/product-detail-photo.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={H / 4}
         style={{ marginTop: 10 }}
       />
@@ -61,7 +61,7 @@ function How() {
       </Txt>
       <Pic
         source={require('../../assets/image/how-to-use-photo.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={H / 4.3}
         style={{ marginTop: 10 }}
       />
@@ -134,7 +134,7 @@ const Top = createListTabs();
 /** A featured product in three tabs: detail, how to use and reviews. The close button returns to the pharmacy. */
 export default function PDV() {
   return (
-    <PanelFrame keyboard scroll={false} bar={<BackBar form="closeRound" to="Pharmacy" />}>
+    <PanelFrame keyboard scroll={false} bar={<BackBar variant="closeRound" to="Pharmacy" />}>
       <Top
         pressOpacity={0.2}
         labelMargin={0}

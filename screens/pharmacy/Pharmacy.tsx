@@ -3,7 +3,6 @@ import {
   BannerStrip,
   BelowFold,
   BlueBar,
-  Colors,
   H,
   Outline,
   Pic,
@@ -11,6 +10,7 @@ import {
   SectionHeader,
   SideScroll,
   Txt,
+  SIDE_MARGIN,
 } from '../../kit';
 import { CategoryTile } from './CategoryTile';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -41,7 +41,7 @@ const FEATURED: readonly Product[] = [
   },
   {
     picture: require('../../assets/image/product-3.png'),
-    badge: { text: 'New', fill: '#0CE07A' },
+    badge: { text: 'New', fill: 'g' },
     rating: '⭐ 4.8 (256)',
     name: 'Wash Water',
     pack: '85ml',
@@ -103,7 +103,7 @@ const FLASH_SALE: readonly Product[] = [
   },
   {
     picture: require('../../assets/image/product-9.png'),
-    badge: { text: '-20%', fill: Colors.primary },
+    badge: { text: '-20%', fill: 'primary' },
     rating: '⭐ 4.6 (356)',
     name: 'Neocin ',
     pack: '70 Pills',
@@ -170,11 +170,11 @@ export default function Pharmacy() {
       header={
         <>
           <BlueBar
-            form="picture"
+            variant="picture"
             to="MyTabs"
             title={
               <View>
-                <Txt k="r12" color="#9EBAED">
+                <Txt k="r12" color="muted">
                   Your location
                 </Txt>
                 <Txt k="s12" color="txt" style={{ marginTop: 2 }}>
@@ -264,7 +264,7 @@ export default function Pharmacy() {
           to="Specialist"
           linkLabel="Closing in 04:24:12"
           linkContent={
-            <Txt k="s12" color="#F33060">
+            <Txt k="s12" color="r">
               Closing in{' '}
               <Txt k="s16" color="primary">
                 04:24:12
@@ -280,7 +280,7 @@ export default function Pharmacy() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: SIDE_MARGIN, marginTop: 10 },
   fill: { flex: 1 },
   tileRow: { flexDirection: 'row' },
   nextTile: { marginLeft: 12 },

@@ -6,7 +6,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, DiscountBadge, Fonts, Pic, TouchOrPlain, Txt, W, useGo, type RouteName } from '../../kit';
+import {
+  Colors,
+  DiscountBadge,
+  Fonts,
+  Pic,
+  TouchOrPlain,
+  Txt,
+  W,
+  useGo,
+  type RouteName,
+  type Colour,
+} from '../../kit';
 
 /** A text written on two lines, as a screen reader says it: on one. */
 export const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -15,7 +26,7 @@ export type ProductBadge = {
   /** "-30%", "New". */
   text: string;
   /** The badge's fill; the discount blue unless given. */
-  fill?: string;
+  fill?: Colour;
 };
 
 export type ProductCardProps = {

@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarAction, BelowFold, BlueBar, PanelFrame, Pic, Preload, Txt, type RouteName } from '../../kit';
+import {
+  BarAction,
+  BelowFold,
+  BlueBar,
+  PanelFrame,
+  Pic,
+  Preload,
+  Txt,
+  type RouteName,
+  SIDE_MARGIN,
+} from '../../kit';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 // The frame, heading row and card grid that the category list and the filtered list share.
@@ -23,7 +33,7 @@ export function ListFrame({ back, crumbs, children }: ListFrameProps) {
       band={
         <>
           <BlueBar
-            form="band"
+            variant="band"
             title="Online Pharmacy"
             to={back}
             backInset={3}
@@ -57,11 +67,11 @@ export function ListFrame({ back, crumbs, children }: ListFrameProps) {
                     source={require('../../assets/image/breadcrumb-chevron.png')}
                     w={12}
                     h={12}
-                    tint="#9EBAED"
+                    tint="muted"
                     style={{ marginHorizontal: 3 }}
                   />
                 )}
-                <Txt k="r12" color="#9EBAED">
+                <Txt k="r12" color="muted">
                   {crumb}
                 </Txt>
               </Fragment>
@@ -187,7 +197,7 @@ export function ProductGrid({ to }: { to?: RouteName }) {
 }
 
 const styles = StyleSheet.create({
-  crumbs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 10 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE_MARGIN, marginBottom: 10 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,7 +32,7 @@ export default function SCart() {
       keyboard
       bar={
         <HeadlineBar
-          form="row"
+          variant="row"
           title="Shopping Cart"
           to="back"
           trailing={<CountBadge count="3" size={28} />}
@@ -66,7 +66,7 @@ export default function SCart() {
       <View style={[Styles.divider, { marginTop: 20 }]} />
       <View style={styles.total}>
         <View>
-          <Txt k="r14" color="#8B90A0">
+          <Txt k="r14" color="steel">
             Total
           </Txt>
           <Txt k="s17">$250.00</Txt>

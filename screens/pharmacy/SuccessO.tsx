@@ -9,7 +9,7 @@ export default function SuccessO() {
   const go = useGo();
   return (
     <DetailFrame
-      form="underPhoto"
+      variant="underPhoto"
       back={false}
       pull={17}
       corners="right"

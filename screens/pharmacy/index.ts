@@ -11,4 +11,4 @@ export default {
   SCart: () => require('./SCart').default,
   Checkout: () => require('./Checkout').default,
   SuccessO: () => require('./SuccessO').default,
-} satisfies ScreenTable;
+} satisfies ScreenTable<'pharmacy'>;

@@ -18,7 +18,7 @@ export default function BPay() {
     <PanelFrame
       bar={
         <>
-          <BackBar form="transparent" to="Step5" />
+          <BackBar variant="transparent" to="Step5" />
           <Txt k="apptitle" style={styles.heading}>
             Payment Method
           </Txt>

@@ -1,4 +1,4 @@
-import { Pic, Txt, W } from '../../kit';
+import { Pic, Txt, CONTENT_W } from '../../kit';
 import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
 import { FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
 
@@ -18,7 +18,7 @@ function Day() {
       />
       <Pic
         source={require('../../assets/image/blood-pressure-chart.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={350}
         style={{ marginTop: 30, alignSelf: 'center' }}
       />

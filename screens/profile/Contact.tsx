@@ -32,7 +32,7 @@ export default function Contact() {
     );
 
   return (
-    <PanelFrame bar={<BackBar form="transparent" to="MyTabs" />}>
+    <PanelFrame bar={<BackBar variant="transparent" to="MyTabs" />}>
       <Pic source={require('../../assets/image/contact-us.png')} w={327} h={190} style={styles.centre} />
       <Txt k="apptitle" style={[styles.centred, styles.title]}>
         Contact Quenra AI

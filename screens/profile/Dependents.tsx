@@ -35,7 +35,7 @@ export default function Dependents() {
     <PanelFrame
       bar={
         <>
-          <BackBar form="transparent" to="MyTabs" />
+          <BackBar variant="transparent" to="MyTabs" />
           <Txt k="apptitle" style={styles.heading}>
             Patient
           </Txt>
@@ -43,7 +43,7 @@ export default function Dependents() {
       }
     >
       {PATIENTS.map((patient, i) => (
-        <PatientCard key={i} {...patient} variant="dependents" selected={i === 0} first={i === 0} />
+        <PatientCard key={i} {...patient} variant="marked" selected={i === 0} first={i === 0} />
       ))}
       <FramedButton label="Add New Depedent" onPress={() => go('MyTabs')} style={styles.add} />
     </PanelFrame>

@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { BlueBar, PanelFrame, Pic, Touch, Txt, W, useGo, type RouteName, type Colour } from '../../kit';
+import {
+  BlueBar,
+  PanelFrame,
+  Pic,
+  Touch,
+  Txt,
+  W,
+  useGo,
+  type RouteName,
+  type Colour,
+  colour,
+} from '../../kit';
 
 const styles = StyleSheet.create({
   greeting: { flexDirection: 'row', alignItems: 'center' },
@@ -14,7 +25,7 @@ const styles = StyleSheet.create({
 type Card = {
   /** The name row's text; what a screen reader says is the same words on one line. */
   name: string;
-  fill: string;
+  fill: Colour;
   padding: number;
   icon: ImageSourcePropType;
   /** Only the weight icon is tinted; the others keep their own colours. */
@@ -37,7 +48,7 @@ function CardFigure({ value, unit, top }: { value: string; unit: string; top?: n
 
 const STEPS: Card = {
   name: 'Steps',
-  fill: '#003CBF',
+  fill: 'dark',
   padding: 16,
   icon: require('../../assets/image/steps-icon.png'),
   to: 'Steps1',
@@ -53,7 +64,7 @@ const STEPS: Card = {
 
 const PRESSURE: Card = {
   name: 'Blood \nPressure',
-  fill: '#FD586B',
+  fill: 'coral',
   padding: 15,
   icon: require('../../assets/image/pressure-icon.png'),
   to: 'BloodP',
@@ -71,7 +82,7 @@ const PRESSURE: Card = {
 
 const WEIGHT: Card = {
   name: 'Weight',
-  fill: '#FEAA48',
+  fill: 'orange',
   padding: 15,
   icon: require('../../assets/image/weight-icon.png'),
   iconTint: 'secondary',
@@ -81,7 +92,7 @@ const WEIGHT: Card = {
 
 const HEART: Card = {
   name: 'Heart Rate',
-  fill: '#F33060',
+  fill: 'r',
   padding: 15,
   icon: require('../../assets/image/heart-rate-icon.png'),
   to: 'HeartR',
@@ -110,7 +121,7 @@ function SummaryCard({ card, top }: { card: Card; top?: number }) {
   return (
     <Touch
       onPress={() => go(card.to)}
-      style={[styles.card, { backgroundColor: card.fill, padding: card.padding, marginTop: top }]}
+      style={[styles.card, { backgroundColor: colour(card.fill), padding: card.padding, marginTop: top }]}
     >
       <View style={styles.nameRow}>
         <Txt k="s17" color="secondary">
@@ -129,7 +140,7 @@ export default function Health() {
     <PanelFrame
       band={
         <BlueBar
-          form="band"
+          variant="band"
           title="Health Tracker"
           to="MyTabs"
           tint="none"

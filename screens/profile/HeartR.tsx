@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Pic, Txt, W } from '../../kit';
+import { Pic, Txt, colour, type Colour, CONTENT_W } from '../../kit';
 import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
 import { FigurePair, Reading, TrackerPage, TrackerScreen } from './TrackerFrame';
 
-const LEGEND: { fill: string; text: string }[] = [
-  { fill: '#00E1F0', text: 'Active: 42%' },
-  { fill: '#0065FF', text: 'Resting: 58%' },
+const LEGEND: { fill: Colour; text: string }[] = [
+  { fill: 'turquoise', text: 'Active: 42%' },
+  { fill: 'primary', text: 'Resting: 58%' },
 ];
 
 /** Today's lowest and highest rate over the day's chart, then the average and how it splits. */
@@ -24,7 +24,7 @@ function Day() {
       />
       <Pic
         source={require('../../assets/image/heart-rate-chart.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={250}
         style={{ marginTop: 30, alignSelf: 'center' }}
       />
@@ -39,7 +39,7 @@ function Day() {
         <View style={[styles.half, { marginLeft: 20 }]}>
           {LEGEND.map((line, i) => (
             <View key={line.text} style={[styles.row, i > 0 && { marginTop: 5 }]}>
-              <View style={[styles.square, { backgroundColor: line.fill }]} />
+              <View style={[styles.square, { backgroundColor: colour(line.fill) }]} />
               <Txt k="s12" style={{ marginLeft: 10 }}>
                 {line.text}
               </Txt>

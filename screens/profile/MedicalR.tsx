@@ -5,17 +5,17 @@ const icon = require('../../assets/image/record-row-icon.png');
 
 // Every record is tinted like its hospital chip.
 const RECORDS: RecordItem[] = [
-  { tint: '#F2F6FE', name: 'X-ray Results', time: '30 Mins ago', hospital: 'Vorby Hospital' },
+  { tint: 'txt', name: 'X-ray Results', time: '30 Mins ago', hospital: 'Vorby Hospital' },
   {
-    tint: '#F2F6FE',
+    tint: 'txt',
     name: 'General Examination Results',
     time: '2 Hours ago',
     hospital: 'Vorby Hospital',
     favourite: true,
   },
-  { tint: '#F2F6FE', name: 'General Blood Analysis', time: 'Sep 23, 2021', hospital: 'Vorby Hospital' },
-  { tint: '#F2F6FE', name: 'Neurograms', time: 'Jul 23, 2021', hospital: 'Vorby Hospital' },
-  { tint: '#F2F6FE', name: 'Kidney Chart', time: 'Apr 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: 'txt', name: 'General Blood Analysis', time: 'Sep 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: 'txt', name: 'Neurograms', time: 'Jul 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: 'txt', name: 'Kidney Chart', time: 'Apr 23, 2021', hospital: 'Vorby Hospital' },
 ];
 
 // The one record list whose tabs also change by a sideways swipe over the page (its first

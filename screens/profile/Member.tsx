@@ -4,7 +4,7 @@ import { BackBar, IconField, PanelFrame, PrimaryButton, Txt } from '../../kit';
 /** Adds a membership card: one field that nothing reads, and "Submit" back to the main screen. */
 export default function Member() {
   return (
-    <PanelFrame scroll={false} bar={<BackBar form="transparent" to="MyTabs" />}>
+    <PanelFrame scroll={false} bar={<BackBar variant="transparent" to="MyTabs" />}>
       <Txt k="apptitle" style={styles.heading}>
         Add a Membership Card
       </Txt>

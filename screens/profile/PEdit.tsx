@@ -28,7 +28,7 @@ const PAIR: Field[] = [
 const field = (f: Field) => (
   <FormField
     key={f.label}
-    variant="profile"
+    variant="regular"
     label={f.label}
     placeholder={f.placeholder}
     picture={f.picture}

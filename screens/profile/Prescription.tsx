@@ -4,17 +4,17 @@ import type { RecordItem } from './RecordRow';
 const icon = require('../../assets/image/drug-row-icon.png');
 
 const DRUGS: RecordItem[] = [
-  { tint: '#EBF5EF', name: 'Cough Medicine', time: '30 Mins ago', hospital: 'Vorby Hospital' },
+  { tint: 'mint', name: 'Cough Medicine', time: '30 Mins ago', hospital: 'Vorby Hospital' },
   {
-    tint: '#FFECE9',
+    tint: 'peach',
     name: 'Stomach Medicine',
     time: '2 Hours ago',
     hospital: 'Lina Quorrel Hospital',
     favourite: true,
   },
-  { tint: '#F5E3FB', name: 'Constipation Medicine', time: 'Sep 21, 2021', hospital: 'Vorby. Hospital' },
-  { tint: '#C8FBFF', name: 'Anti-swelling Medication', time: 'Mar 17, 2021', hospital: 'Vorby Hospital' },
-  { tint: '#FFFADD', name: 'Analgesic', time: 'Feb 23, 2021', hospital: 'Vorby Hospital' },
+  { tint: 'lilac', name: 'Constipation Medicine', time: 'Sep 21, 2021', hospital: 'Vorby. Hospital' },
+  { tint: 'cyan', name: 'Anti-swelling Medication', time: 'Mar 17, 2021', hospital: 'Vorby Hospital' },
+  { tint: 'cream', name: 'Analgesic', time: 'Feb 23, 2021', hospital: 'Vorby Hospital' },
 ];
 
 const Top = createRecordTabs({ icon, records: DRUGS, all: 'All Prescription' });

@@ -4,7 +4,6 @@ import {
   BarAction,
   BlueBar,
   ChevronRow,
-  Colors,
   H,
   Pic,
   PictureHeaderFrame,
@@ -14,23 +13,25 @@ import {
   Txt,
   useGo,
   type RouteName,
+  colour,
+  type Colour,
 } from '../../kit';
 
-type Tile = { label: string; fill: string; box: string; picture: ImageSourcePropType; to: RouteName };
+type Tile = { label: string; fill: Colour; box: Colour; picture: ImageSourcePropType; to: RouteName };
 
 const TILES: [Tile, Tile][] = [
   [
     {
       label: 'Prescription',
-      fill: Colors.primary,
-      box: '#C8FBFF',
+      fill: 'primary',
+      box: 'cyan',
       picture: require('../../assets/image/tile-prescription.png'),
       to: 'Prescription',
     },
     {
       label: 'Medical Record',
-      fill: '#FEAA48',
-      box: '#F5E3FB',
+      fill: 'orange',
+      box: 'lilac',
       picture: require('../../assets/image/tile-medical-record.png'),
       to: 'MedicalR',
     },
@@ -38,15 +39,15 @@ const TILES: [Tile, Tile][] = [
   [
     {
       label: 'Medical Test',
-      fill: '#FD586B',
-      box: '#FFFADD',
+      fill: 'coral',
+      box: 'cream',
       picture: require('../../assets/image/tile-medical-test.png'),
       to: 'MedicalT',
     },
     {
       label: 'Health Tracking',
-      fill: '#36DEED',
-      box: '#F7F9FA',
+      fill: 'aqua',
+      box: 'paleGrey',
       picture: require('../../assets/image/tile-health-tracking.png'),
       to: 'Health',
     },
@@ -68,8 +69,12 @@ const MENU: Row[] = [
 function CategoryTile({ label, fill, box, picture, to, style }: Tile & { style?: StyleProp<ViewStyle> }) {
   const go = useGo();
   return (
-    <Touch label={label} onPress={() => go(to)} style={[styles.tile, { backgroundColor: fill }, style]}>
-      <View style={[styles.iconBox, { backgroundColor: box }]}>
+    <Touch
+      label={label}
+      onPress={() => go(to)}
+      style={[styles.tile, { backgroundColor: colour(fill) }, style]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: colour(box) }]}>
         <Pic source={picture} w={32} h={32} />
       </View>
       <View style={styles.tileLine}>
@@ -98,7 +103,7 @@ export default function Profile() {
         <>
           {/* A transparent bar: on a phone its elevation casts no shadow, so none is drawn. */}
           <BlueBar
-            form="picture"
+            variant="picture"
             style={{ marginTop: 25 }}
             trailing={
               <BarAction label="Edit" to="PEdit">

@@ -23,7 +23,7 @@ export function RecordScreen({ title, Top, barTop = 0 }: RecordScreenProps) {
       scroll={false}
       bar={
         <>
-          <BackBar form="transparent" to="MyTabs" style={{ marginTop: barTop }} />
+          <BackBar variant="transparent" to="MyTabs" style={{ marginTop: barTop }} />
           <View style={styles.titleRow}>
             <Txt k="apptitle" style={styles.fill}>
               {title}

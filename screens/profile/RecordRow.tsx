@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Pic, Txt, W } from '../../kit';
+import { Colors, Pic, Txt, W, colour, type Colour } from '../../kit';
 
 /** One record of a list: the tint of its icon box, its name, when, where, and whether it is a favourite. */
 export type RecordItem = {
-  tint: string;
+  tint: Colour;
   name: string;
   time: string;
   hospital: string;
@@ -24,7 +24,7 @@ const favouriteOff = require('../../assets/image/favourite-off.png');
 export function RecordRow({ icon, record, style }: RecordRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.box, { backgroundColor: record.tint }]}>
+      <View style={[styles.box, { backgroundColor: colour(record.tint) }]}>
         <Pic source={icon} w={32} h={32} />
       </View>
       <View style={styles.text}>
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   box: { width: 72, height: 72, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: 10 },
   // As wide whatever the hospital's name: a third of the screen.
-  chip: { width: W / 3, marginTop: 5, paddingVertical: 3, borderRadius: 2, backgroundColor: '#F2F6FE' },
+  chip: { width: W / 3, marginTop: 5, paddingVertical: 3, borderRadius: 2, backgroundColor: Colors.txt },
 });

@@ -5,10 +5,10 @@ import { BackBar, FooterBar, PanelFrame, Pic, Txt } from '../../kit';
 export default function Refer() {
   return (
     <PanelFrame
-      bar={<BackBar form="transparent" to="MyTabs" />}
+      bar={<BackBar variant="transparent" to="MyTabs" />}
       footer={
         <FooterBar
-          form="plain"
+          variant="plain"
           label="Share Your Link"
           to="MyTabs"
           leading={

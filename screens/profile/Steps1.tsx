@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pic, Txt, W } from '../../kit';
+import { Pic, Txt, W, CONTENT_W } from '../../kit';
 import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
 import { TrackerPage, TrackerScreen } from './TrackerFrame';
 
@@ -33,7 +33,7 @@ function Day() {
       </View>
       <Pic
         source={require('../../assets/image/steps-chart.png')}
-        w={W - 40}
+        w={CONTENT_W}
         h={100}
         style={{ marginTop: 50 }}
       />

@@ -11,7 +11,7 @@ import { PanelFrame, TabPage, TitleBar, Txt } from '../../kit';
  */
 export function TrackerScreen({ title, Top }: { title: string; Top: ComponentType }) {
   return (
-    <PanelFrame scroll={false} bar={<TitleBar variant="tracker" title={title} />}>
+    <PanelFrame scroll={false} bar={<TitleBar variant="blueCentred" title={title} />}>
       <Top />
     </PanelFrame>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pic, Txt, W } from '../../kit';
+import { Pic, Txt, CONTENT_W } from '../../kit';
 import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
 import { FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
 
@@ -16,7 +16,12 @@ const COLUMNS: Column[] = [
 function Day() {
   return (
     <TrackerPage>
-      <Pic source={require('../../assets/image/weight-chart.png')} w={W - 40} h={230} style={styles.chart} />
+      <Pic
+        source={require('../../assets/image/weight-chart.png')}
+        w={CONTENT_W}
+        h={230}
+        style={styles.chart}
+      />
       <View style={styles.figures}>
         {COLUMNS.map((column) => (
           <View key={column.label} style={styles.column}>

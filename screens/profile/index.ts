@@ -21,4 +21,4 @@ export default {
   Weight: () => require('./Weight').default,
   BloodP: () => require('./BloodP').default,
   HeartR: () => require('./HeartR').default,
-} satisfies ScreenTable;
+} satisfies ScreenTable<'profile'>;

@@ -6,9 +6,9 @@ export default function Confirm() {
   return (
     <PanelFrame
       keyboard
-      bar={<BackBar form="white" to="Signup" />}
+      bar={<BackBar variant="white" to="Signup" />}
       bodyStyle={{ marginTop: -20 }}
-      footer={<FooterBar form="margin" label="Send" to="Verify1" />}
+      footer={<FooterBar variant="margin" label="Send" to="Verify1" />}
     >
       <Pic source={require('../../assets/image/confirm-phone.png')} w={W / 2} h={H / 4} />
       <Txt k="apptitle">Confirm Phone Number</Txt>

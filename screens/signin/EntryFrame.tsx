@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, H, Pic, type RouteName, StatusBar, Styles, Touch, Txt, useGo, W } from '../../kit';
+import {
+  Colors,
+  H,
+  Pic,
+  type RouteName,
+  StatusBar,
+  Styles,
+  Touch,
+  Txt,
+  useGo,
+  W,
+  SIDE_MARGIN,
+} from '../../kit';
 
 // The header picture runs under the transparent status bar.
 const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };
@@ -69,7 +81,7 @@ export default function EntryFrame({ back, children, question, link, linkTo }: E
           </Touch>
         </View>
         <ScrollView
-          style={{ marginHorizontal: 20, marginTop: 10 }}
+          style={{ marginHorizontal: SIDE_MARGIN, marginTop: 10 }}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

@@ -6,9 +6,9 @@ export default function Forgot() {
   return (
     <PanelFrame
       keyboard
-      bar={<BackBar form="white" to="Login" />}
+      bar={<BackBar variant="white" to="Login" />}
       bodyStyle={{ marginTop: 10 }}
-      footer={<FooterBar form="margin" label="Send" to="Verify" />}
+      footer={<FooterBar variant="margin" label="Send" to="Verify" />}
     >
       <Txt k="apptitle">Forgot password</Txt>
       <Txt k="r14" color="lable" style={{ marginTop: 5, lineHeight: 18 }}>

@@ -114,7 +114,7 @@ export default function Home() {
             <Txt k="s17" color="secondary">
               Hi Lina Quorrel,
             </Txt>
-            <Txt k="r14" color="#9EBAED">
+            <Txt k="r14" color="muted">
               Welcome back!
             </Txt>
           </View>

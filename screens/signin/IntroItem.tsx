@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, H, Pic, StatusBar, Touch, Txt, useGo, W } from '../../kit';
+import { Colors, H, Pic, StatusBar, Touch, Txt, useGo, W, SIDE_MARGIN } from '../../kit';
 import type { IntroSlide } from './IntroSlides';
 
 // The slide runs under the transparent status bar.
@@ -17,7 +17,11 @@ function IntroItem({ item, height, drawn = true }: { item: IntroSlide; height?: 
   return (
     <SafeAreaView edges={EDGES} testID="slide" style={{ width: W, height, backgroundColor: Colors.primary }}>
       <StatusBar />
-      <Touch label="Skip" onPress={() => go('Login')} style={{ marginTop: 40, marginHorizontal: 20 }}>
+      <Touch
+        label="Skip"
+        onPress={() => go('Login')}
+        style={{ marginTop: 40, marginHorizontal: SIDE_MARGIN }}
+      >
         <Txt k="s13" color="secondary" style={{ textAlign: 'right' }}>
           Skip
         </Txt>
@@ -25,7 +29,7 @@ function IntroItem({ item, height, drawn = true }: { item: IntroSlide; height?: 
       <View style={{ flex: 2, alignItems: 'center', justifyContent: 'center' }}>
         {drawn ? <Pic source={item.img} w={W} h={H / 2.3} /> : <View style={{ width: W, height: H / 2.3 }} />}
       </View>
-      <View style={{ flex: 0.7, paddingHorizontal: 20 }}>
+      <View style={{ flex: 0.7, paddingHorizontal: SIDE_MARGIN }}>
         <Txt k="title" color="secondary" style={{ textAlign: 'center' }}>
           {item.title}
         </Txt>

@@ -1,7 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, shownSize, StatusBar, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
+import {
+  Colors,
+  shownSize,
+  StatusBar,
+  Styles,
+  useGo,
+  W,
+  whenIdle,
+  WhiteButton,
+  SIDE_MARGIN,
+} from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -26,7 +36,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 function Footer({ current }: { current: number }) {
   const go = useGo();
   return (
-    <View style={{ backgroundColor: Colors.primary, paddingHorizontal: 20 }}>
+    <View style={{ backgroundColor: Colors.primary, paddingHorizontal: SIDE_MARGIN }}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 50 }}>
         {IntroSlides.map((slide, index) => (
           <View

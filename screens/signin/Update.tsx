@@ -5,7 +5,7 @@ import { DatePicker, useDatePicker } from '../../kit/DatePicker';
 export default function Update() {
   const picker = useDatePicker();
   return (
-    <PanelFrame keyboard bar={<BackBar form="white" to="Verify1" />} bodyStyle={{ marginTop: 10 }}>
+    <PanelFrame keyboard bar={<BackBar variant="white" to="Verify1" />} bodyStyle={{ marginTop: 10 }}>
       <Txt k="apptitle">Update your information</Txt>
       <Avatar
         source={require('../../assets/image/avatar-placeholder.png')}

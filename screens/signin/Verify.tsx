@@ -5,7 +5,7 @@ import CodeEntry from './CodeEntry';
 /** The code sent for a password reset, and the new password twice; nothing is checked. */
 export default function Verify() {
   return (
-    <PanelFrame keyboard bar={<BackBar form="white" to="Forgot" />} bodyStyle={{ marginTop: 10 }}>
+    <PanelFrame keyboard bar={<BackBar variant="white" to="Forgot" />} bodyStyle={{ marginTop: 10 }}>
       <CodeEntry resendTo="Forgot" />
       <View style={[Styles.divider, { marginVertical: 20 }]} />
       <Txt k="s17">Add New Password</Txt>

@@ -14,4 +14,4 @@ export default {
   Update: () => require('./Update').default,
   SuccessS: () => require('./SuccessS').default,
   Home: () => require('./Home').default,
-} satisfies ScreenTable;
+} satisfies ScreenTable<'signin'>;

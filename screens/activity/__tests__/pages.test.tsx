@@ -278,7 +278,7 @@ describe('activity elements', () => {
   test('an appointment card without a route has no touchable part; a status takes the icon circle’s place', async () => {
     await mount('Card', () => (
       <AppointmentCard
-        look="outlined"
+        variant="outlined"
         kind="Home Visit"
         kindWidth={W / 4}
         kindLook="past"
@@ -329,7 +329,7 @@ describe('activity elements', () => {
   ])('a %s medicine row has %i sideways scroller and no control', async (form, count) => {
     await mount('Row', () => (
       <SwipeRow
-        form={form}
+        variant={form}
         picture={require('../../../assets/image/medicine-1.png')}
         name="Probitic, 250 mg"
         dose="1 pill, once per day"
