@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Colors from './Colors';
 import Styles from './Styles';
 import { Touch, Txt } from './base';
-import { IconField } from './controls';
+import { IconField } from './fields';
 import { Outline } from './icons';
 import { SIDE_MARGIN } from './screen';
 

@@ -12,7 +12,7 @@ import { Appbar } from './Appbar';
 import Colors from './Colors';
 import Styles from './Styles';
 import { Pic, Touch, Txt, type Colour, type TextKey } from './base';
-import { RoundButton } from './controls';
+import { RoundButton } from './buttons';
 import { Outline } from './icons';
 import { useBack, useGo } from './navigation';
 import type { RouteName } from './routes';

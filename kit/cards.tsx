@@ -10,8 +10,8 @@ import {
 import Colors from './Colors';
 import Styles from './Styles';
 import { Pic, shownSize, Touch, Txt, type Colour } from './base';
-import { ArrowLink } from './blocks';
-import { PricePill, RelationChip } from './controls';
+import { ArrowLink } from './links';
+import { PricePill, RelationChip } from './pills';
 import { Material, Outline } from './icons';
 import { useGo } from './navigation';
 import { H, W } from './screen';

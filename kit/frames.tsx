@@ -15,7 +15,7 @@ import Colors from './Colors';
 import Styles from './Styles';
 import { KEY_SCROLL, Pic, Touch, Txt } from './base';
 import { CloseHeader } from './bars';
-import { PrimaryButton, RoundButton } from './controls';
+import { PrimaryButton, RoundButton } from './buttons';
 import { Outline } from './icons';
 import { afterFirstFrames } from './idle';
 import { useBack, useShown } from './navigation';

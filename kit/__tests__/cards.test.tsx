@@ -12,7 +12,7 @@ import {
   PseudoTabs,
   SectionHeader,
   SummaryRows,
-} from '../blocks';
+} from '..';
 import { DoctorCard, HospitalCard, PatientCard, ServiceCard, TileCard } from '../cards';
 import type { RouteName } from '../routes';
 import { ChevronRow, InfoRow, OptionRow, OrderItemRow, PersonRow } from '../rows';

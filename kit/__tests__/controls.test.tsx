@@ -21,7 +21,7 @@ import {
   StatusPill,
   TopicChip,
   WhiteButton,
-} from '../controls';
+} from '..';
 import { Avatar } from '../Avatar';
 
 type Button = (onPress?: () => void) => ReactElement;
