@@ -69,7 +69,52 @@ async function swipeLeft(page: Page, item: Locator) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(500);
+}
+
+// How long after its page comes to rest a swiped tab's label may turn: a frame or two.
+const LABEL_LAG_MS = 100;
+
+/**
+ * Records, at each frame from now on for 2.5 s, where the row `moving` stands and whether
+ * the "Favourite" tab is selected with its label drawn blue.
+ */
+function watchSwipe(page: Page, moving: string) {
+  return page.evaluate((text) => {
+    const frames: { t: number; x: number | undefined; on: boolean }[] = [];
+    const start = performance.now();
+    const look = () => {
+      // The favourites page comes last: its copy of the row is the last one.
+      const row = Array.from(document.querySelectorAll('div'))
+        .filter((el) => el.textContent === text && el.children.length === 0)
+        .at(-1);
+      const cell = document.querySelector<HTMLElement>('[role=tab][aria-label="Favourite"]');
+      const label = cell && Array.from(cell.querySelectorAll('div')).find((el) => el.textContent === 'Favourite' && !el.closest('[aria-hidden=true]'));
+      const on =
+        cell?.getAttribute('aria-selected') === 'true' &&
+        !!label &&
+        getComputedStyle(label).color === 'rgb(0, 101, 255)';
+      frames.push({ t: performance.now() - start, x: row?.getBoundingClientRect().x, on });
+    };
+    (globalThis as { swipeWatch?: Promise<unknown> }).swipeWatch = new Promise((done) => {
+      const frame = () => {
+        look();
+        if (performance.now() - start < 2500) requestAnimationFrame(frame);
+        else done(frames);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, moving);
+}
+
+/** When, in the recording, the page came to rest for good, and when the label turned for good. */
+async function swipeWatched(page: Page) {
+  const frames = (await page.evaluate(
+    () => (globalThis as { swipeWatch?: Promise<unknown> }).swipeWatch,
+  )) as { t: number; x: number | undefined; on: boolean }[];
+  const end = frames.at(-1)!;
+  const lastMoving = frames.findLastIndex((f) => f.x === undefined || Math.abs(f.x - end.x!) > 0.5);
+  const lastOff = frames.findLastIndex((f) => !f.on);
+  return { settled: frames[lastMoving + 1]?.t ?? Infinity, turned: frames[lastOff + 1]?.t ?? Infinity };
 }
 
 // [profile control, the route it opens, a text of that screen, the way out, where that leads]
@@ -137,12 +182,15 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
 
     await tab(page, first).click();
     await page.waitForTimeout(500);
-    // In this browser the pager lets the first synthesised swipe after a press go by: give it two.
-    for (let attempt = 0; attempt < 2; attempt++) {
-      if ((await tab(page, 'Favourite').getAttribute('aria-selected')) === 'true') break;
-      await swipeLeft(page, seen(page, row));
-    }
+    // One swipe: where it changes the tab, the label turns with the page, not after it.
+    await watchSwipe(page, favourite);
+    await swipeLeft(page, seen(page, row));
+    const { settled, turned } = await swipeWatched(page);
     await expect(tab(page, 'Favourite').getAttribute('aria-selected')).resolves.toBe(String(swipes));
+    if (swipes) {
+      expect(settled).toBeGreaterThan(0);
+      expect(turned - settled).toBeLessThanOrEqual(LABEL_LAG_MS);
+    }
 
     await press(page, 'Back');
     await expectHistory(app, MAIN);

@@ -7,6 +7,14 @@ import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
 import { Fonts } from './fonts';
+import { W } from './screen';
+
+/**
+ * The width of the white panel's content, which a screen's top tabs fill. The tab view
+ * is laid out from it before it is first drawn, so that the first frame shows the bar's
+ * cells and labels where they stay rather than piled at its left until it is measured.
+ */
+export const PANEL_WIDTH = W - 2 * 20;
 
 /** One tab of a screen's top tabs. */
 export type ListTab = {
@@ -28,6 +36,8 @@ export type ListTabsProps = {
   pressOpacity?: number;
   /** Side margins of each label. */
   labelMargin?: number;
+  /** The width the tabs fill: the panel's, unless the screen's panel has no side space. */
+  width?: number;
 };
 
 function TabLabel({
@@ -84,16 +94,19 @@ function usePreloadDistance(pages: number) {
  * Creates a screen's own top-tab navigator, once per screen:
  * `const Top = createListTabs();` at the top of the screen's file, then
  * `<Top tabs={[{ name: 'Total', label: 'Total', key: 's17', component: Total }]} scrollable />`.
- * Tabs change only by pressing their labels; it starts on the first tab. The first page is
- * drawn first, the others one by one while the app is idle, so a later change finds its page drawn.
+ * Tabs change only by pressing their labels; it starts on the first tab. On a bar that
+ * scrolls (`scrollable`) each tab is as wide as its label, else the tabs share the bar.
+ * The first page is drawn first, the others one by one while the app is idle, so a later
+ * change finds its page drawn.
  */
 export function createListTabs() {
   const Tab = createMaterialTopTabNavigator();
 
-  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin }: ListTabsProps) {
+  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin, width = PANEL_WIDTH }: ListTabsProps) {
     const preload = usePreloadDistance(tabs.length);
     return (
       <Tab.Navigator
+        initialLayout={{ width }}
         screenLayout={shownOnly}
         screenOptions={{
           swipeEnabled: false,
@@ -103,6 +116,8 @@ export function createListTabs() {
           tabBarIndicatorStyle: { backgroundColor: Colors.primary },
           tabBarPressColor: Colors.secondary,
           tabBarScrollEnabled: scrollable,
+          // On a bar that scrolls, each tab is as wide as its label and the label's padding.
+          tabBarItemStyle: scrollable ? { width: 'auto' } : undefined,
           tabBarPressOpacity: pressOpacity,
         }}
       >

@@ -1,7 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, shownSize, StatusBar, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
+import {
+  afterFirstFrames,
+  Colors,
+  loadIconFonts,
+  shownSize,
+  StatusBar,
+  Styles,
+  useGo,
+  W,
+  whenIdle,
+  WhiteButton,
+} from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -60,6 +71,9 @@ export default function Introduction() {
   const [drawnUpTo, setDrawnUpTo] = useState(0);
   const drawUpTo = useCallback((index: number) => setDrawnUpTo((d) => Math.max(d, index)), []);
   useEffect(() => whenIdle(() => drawUpTo(1)), [drawUpTo]);
+  // The screens after this one draw icons (the phone field's first of all): their fonts are
+  // fetched while the slides are looked at, once the first slide is drawn.
+  useEffect(() => afterFirstFrames(() => void loadIconFonts().catch(() => undefined)), []);
 
   const updateCurrentSlideIndex = useCallback((e: ScrollEvent) => {
     setCurrentSlideIndex(slideIndexAt(e.nativeEvent.contentOffset.x));
