@@ -88,7 +88,11 @@ function watchSwipe(page: Page, moving: string) {
         .filter((el) => el.textContent === text && el.children.length === 0)
         .at(-1);
       const cell = document.querySelector<HTMLElement>('[role=tab][aria-label="Favourite"]');
-      const label = cell && Array.from(cell.querySelectorAll('div')).find((el) => el.textContent === 'Favourite' && !el.closest('[aria-hidden=true]'));
+      const label =
+        cell &&
+        Array.from(cell.querySelectorAll('div')).find(
+          (el) => el.textContent === 'Favourite' && el.children.length === 0 && !el.closest('[aria-hidden=true]'),
+        );
       const on =
         cell?.getAttribute('aria-selected') === 'true' &&
         !!label &&

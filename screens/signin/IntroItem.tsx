@@ -15,13 +15,7 @@ const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'addi
 function IntroItem({ item, height, drawn = true }: { item: IntroSlide; height?: number; drawn?: boolean }) {
   const go = useGo();
   return (
-    <SafeAreaView
-      edges={EDGES}
-      testID="slide"
-      // Until the pager is measured the slide stretches to its height, so that its first frame
-      // is already laid out as it stays.
-      style={[{ width: W, backgroundColor: Colors.primary }, height === undefined ? { flex: 1 } : { height }]}
-    >
+    <SafeAreaView edges={EDGES} testID="slide" style={{ width: W, height, backgroundColor: Colors.primary }}>
       <StatusBar />
       <Touch label="Skip" onPress={() => go('Login')} style={{ marginTop: 40, marginHorizontal: 20 }}>
         <Txt k="s13" color="secondary" style={{ textAlign: 'right' }}>
