@@ -27,7 +27,14 @@ function record(page: Page, ms: number) {
         const picture = el.tagName === 'IMG' || el.style.backgroundImage !== '';
         if (!text && !picture && el.getAttribute('role') !== 'tab') continue;
         const r = el.getBoundingClientRect();
-        if (r.width <= 0 || r.height <= 0 || r.right <= 0 || r.bottom <= 0 || r.left >= width || r.top >= height) {
+        if (
+          r.width <= 0 ||
+          r.height <= 0 ||
+          r.right <= 0 ||
+          r.bottom <= 0 ||
+          r.left >= width ||
+          r.top >= height
+        ) {
           continue;
         }
         if (el.closest('[inert]')) continue;
@@ -80,7 +87,9 @@ function moves({ frames, names }: Recording, mark: string) {
     });
     if (off.length === 0) continue;
     const lasted = Math.round(off.at(-1)!.t - shown[0]!.t);
-    found.push(`${names[id]}: ${round(off[0]!.boxes[id]!)} then ${round(settled)}, ${off.length} frames, the last at ${lasted} ms`);
+    found.push(
+      `${names[id]}: ${round(off[0]!.boxes[id]!)} then ${round(settled)}, ${off.length} frames, the last at ${lasted} ms`,
+    );
   }
   return found;
 }

@@ -91,7 +91,8 @@ function watchSwipe(page: Page, moving: string) {
       const label =
         cell &&
         Array.from(cell.querySelectorAll('div')).find(
-          (el) => el.textContent === 'Favourite' && el.children.length === 0 && !el.closest('[aria-hidden=true]'),
+          (el) =>
+            el.textContent === 'Favourite' && el.children.length === 0 && !el.closest('[aria-hidden=true]'),
         );
       const on =
         cell?.getAttribute('aria-selected') === 'true' &&

@@ -69,7 +69,9 @@ const barLook = (page: Page) =>
       const r = el.getBoundingClientRect();
       return { x: r.x, right: r.right, width: r.width };
     };
-    const list = Array.from(document.querySelectorAll('[role=tablist]')).find((el) => !el.closest('[inert]'))!;
+    const list = Array.from(document.querySelectorAll('[role=tablist]')).find(
+      (el) => !el.closest('[inert]'),
+    )!;
     const bar = list.parentElement!.parentElement!;
     const cells = labels.map((name) => {
       const cell = list.querySelector(`[role=tab][aria-label="${name}"]`)!;
@@ -91,7 +93,7 @@ function expectIndicatorUnderSelected({ cells, indicator }: Look) {
   expect(Math.abs(indicator.width - selected.width)).toBeLessThanOrEqual(1);
 }
 
-test('the disease detail\'s four tabs are each as wide as their label and all in sight at 412 wide', async () => {
+test("the disease detail's four tabs are each as wide as their label and all in sight at 412 wide", async () => {
   const app = await toDetail(412);
   const look = await barLook(app.page);
   for (const cell of look.cells) {

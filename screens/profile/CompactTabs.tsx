@@ -4,7 +4,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { Platform, Text } from 'react-native';
 import { shownOnly } from '../../kit/ShownOnly';
 import { Colors, PANEL_WIDTH, Styles } from '../../kit';
@@ -39,7 +39,9 @@ const AT_REST = 0.5;
 function SwipedTabBar({ swiped, ...props }: MaterialTopTabBarProps & { swiped: RefObject<boolean> }) {
   const { position, state, navigation, layout } = props;
   const latest = useRef({ state, width: layout.width });
-  latest.current = { state, width: layout.width };
+  useLayoutEffect(() => {
+    latest.current = { state, width: layout.width };
+  });
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let before = Number.NaN;
