@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -7,6 +11,7 @@ import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
 import { Fonts } from './fonts';
+import { useShown } from './navigation';
 import { W } from './screen';
 
 /**
@@ -15,6 +20,24 @@ import { W } from './screen';
  * cells and labels where they stay rather than piled at its left until it is measured.
  */
 export const PANEL_WIDTH = W - 2 * 20;
+
+/**
+ * The navigator's tab bar, laid out from `width` whenever it is shown before the tab view has
+ * measured itself. A screen drawn ahead is hidden and measures 0 wide: the bar would keep that
+ * for the frame that shows the screen, its cells 0 wide and their labels piled at its left.
+ * Shown after such a measure, the bar is drawn afresh from the width it is given.
+ */
+export function TopTabBar({ width, ...props }: MaterialTopTabBarProps & { width: number }) {
+  const shown = useShown();
+  const [drawn, setDrawn] = useState({ shown, generation: 0 });
+  let { generation } = drawn;
+  if (drawn.shown !== shown) {
+    if (shown && props.layout.width === 0) generation += 1;
+    setDrawn({ shown, generation });
+  }
+  const layout = props.layout.width > 0 ? props.layout : { width, height: props.layout.height };
+  return <MaterialTopTabBar key={generation} {...props} layout={layout} />;
+}
 
 /** One tab of a screen's top tabs. */
 export type ListTab = {
@@ -107,6 +130,7 @@ export function createListTabs() {
     return (
       <Tab.Navigator
         initialLayout={{ width }}
+        tabBar={(props) => <TopTabBar {...props} width={width} />}
         screenLayout={shownOnly}
         screenOptions={{
           swipeEnabled: false,

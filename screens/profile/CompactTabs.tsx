@@ -1,5 +1,4 @@
 import {
-  MaterialTopTabBar,
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
@@ -7,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { Platform, Text } from 'react-native';
 import { shownOnly } from '../../kit/ShownOnly';
-import { Colors, PANEL_WIDTH, Styles } from '../../kit';
+import { Colors, PANEL_WIDTH, Styles, TopTabBar } from '../../kit';
 
 // The compact top tabs of the record lists and the trackers: a 50-high bar whose tabs share
 // its width, each label a bare text that turns blue while its tab is focused. The bar's fill
@@ -59,7 +58,7 @@ function SwipedTabBar({ swiped, ...props }: MaterialTopTabBarProps & { swiped: R
     });
     return () => position.removeListener(id);
   }, [position, navigation, swiped]);
-  return <MaterialTopTabBar {...props} />;
+  return <TopTabBar {...props} width={PANEL_WIDTH} />;
 }
 
 /**
@@ -80,7 +79,9 @@ export function createCompactTabs(
       <Tab.Navigator
         initialLayout={{ width: PANEL_WIDTH }}
         screenLayout={shownOnly}
-        tabBar={swipe ? (props) => <SwipedTabBar {...props} swiped={swiped} /> : undefined}
+        tabBar={(props) =>
+          swipe ? <SwipedTabBar {...props} swiped={swiped} /> : <TopTabBar {...props} width={PANEL_WIDTH} />
+        }
         screenListeners={
           swipe
             ? {
