@@ -2,11 +2,12 @@ import {
   MaterialTopTabBar,
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
@@ -38,6 +39,49 @@ export function TopTabBar({ width, ...props }: MaterialTopTabBarProps & { width:
   const layout = props.layout.width > 0 ? props.layout : { width, height: props.layout.height };
   return <MaterialTopTabBar key={generation} {...props} layout={layout} />;
 }
+
+type IndicatorProps = Parameters<NonNullable<MaterialTopTabNavigationOptions['tabBarIndicator']>>[0];
+
+// Space the bar keeps at each side of a label, inside its tab.
+const TAB_PADDING = 10;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** How wide a label's text is drawn, told before it is drawn (in the browser only). */
+function labelWidth(text: string, key: TextKey): number | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return undefined;
+  measuring.font = `${Styles[key].fontSize}px "${Fonts.semiBold}"`;
+  return measuring.measureText(text).width;
+}
+
+/**
+ * The indicator of a bar whose tabs are as wide as their labels, in the browser. The bar
+ * learns its tabs' widths only once they are drawn, and its own indicator waits for them and
+ * then fades in: this one stands under the focused tab from the first frame, placed from the
+ * labels' widths until the tabs' own are known.
+ */
+function LabelIndicator({
+  position,
+  state,
+  getTabWidth,
+  style,
+  labels,
+}: IndicatorProps & { labels: number[] }) {
+  const widths = state.routes.map((_, i) => getTabWidth(i) || labels[i]!);
+  const starts = widths.map((_, i) => widths.slice(0, i).reduce((sum, w) => sum + w, 0));
+  const pages = widths.map((_, i) => i);
+  const along = (values: number[]) =>
+    values.length > 1
+      ? position.interpolate({ inputRange: pages, outputRange: values, extrapolate: 'clamp' })
+      : values[0]!;
+  return <Animated.View style={[indicator.bar, { width: along(widths), left: along(starts) }, style]} />;
+}
+
+const indicator = StyleSheet.create({
+  bar: { position: 'absolute', start: 0, bottom: 0, end: 0, height: 2 },
+});
 
 /** One tab of a screen's top tabs. */
 export type ListTab = {
@@ -127,6 +171,14 @@ export function createListTabs() {
 
   function ListTabs({ tabs, scrollable, pressOpacity, labelMargin, width = PANEL_WIDTH }: ListTabsProps) {
     const preload = usePreloadDistance(tabs.length);
+    // Where each tab is as wide as its label, and the label's width can be told ahead: in
+    // whole pixels, as the bar reads its tabs' widths once they are drawn.
+    const labels = scrollable
+      ? tabs
+          .map((tab) => labelWidth(tab.label, tab.key))
+          .map((w) => w && Math.round(w + 2 * (TAB_PADDING + (labelMargin ?? 0))))
+      : [];
+    const known = labels.length > 0 && labels.every((w) => w !== undefined);
     return (
       <Tab.Navigator
         initialLayout={{ width }}
@@ -142,6 +194,9 @@ export function createListTabs() {
           tabBarScrollEnabled: scrollable,
           // On a bar that scrolls, each tab is as wide as its label and the label's padding.
           tabBarItemStyle: scrollable ? { width: 'auto' } : undefined,
+          tabBarIndicator: known
+            ? (props) => <LabelIndicator {...props} labels={labels as number[]} />
+            : undefined,
           tabBarPressOpacity: pressOpacity,
         }}
       >

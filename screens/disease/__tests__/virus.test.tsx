@@ -100,7 +100,8 @@ describe('DDTotal tabs', () => {
 
   /** Whether a page holder around the element hides it: a page drawn ahead but not shown. */
   const hidden = (node: ReturnType<typeof scrollers>[number]) => {
-    for (let n: typeof node | null = node; n; n = n.parent) if (n.props.accessibilityElementsHidden) return true;
+    for (let n: typeof node | null = node; n; n = n.parent)
+      if (n.props.accessibilityElementsHidden) return true;
     return false;
   };
 
