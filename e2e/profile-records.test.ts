@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectHistory, openApp, press, signIn, type App } from './harness';
+import { titled } from './walker';
 
 const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
@@ -69,7 +70,59 @@ async function swipeLeft(page: Page, item: Locator) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(500);
+}
+
+// How long after its page comes to rest a swiped tab's label may turn: a frame or two.
+const LABEL_LAG_MS = 100;
+
+/**
+ * Records, at each frame from now on for 2.5 s, where the `nth` copy of the row `moving`
+ * stands (the copy on the page the swipe leads to) and whether the tab `to` is selected
+ * with its label drawn blue.
+ */
+function watchSwipe(page: Page, moving: string, nth: number, to: string) {
+  return page.evaluate(
+    ({ text, copy, name }) => {
+      const frames: { t: number; x: number | undefined; on: boolean }[] = [];
+      const start = performance.now();
+      const look = () => {
+        const row = Array.from(document.querySelectorAll('div'))
+          .filter((el) => el.textContent === text && el.children.length === 0)
+          .at(copy);
+        const cell = document.querySelector<HTMLElement>(`[role=tab][aria-label="${name}"]`);
+        const label =
+          cell &&
+          Array.from(cell.querySelectorAll('div')).find(
+            (el) => el.textContent === name && el.children.length === 0 && !el.closest('[aria-hidden=true]'),
+          );
+        const on =
+          cell?.getAttribute('aria-selected') === 'true' &&
+          !!label &&
+          getComputedStyle(label).color === 'rgb(0, 101, 255)';
+        frames.push({ t: performance.now() - start, x: row?.getBoundingClientRect().x, on });
+      };
+      (globalThis as { swipeWatch?: Promise<unknown> }).swipeWatch = new Promise((done) => {
+        const frame = () => {
+          look();
+          if (performance.now() - start < 2500) requestAnimationFrame(frame);
+          else done(frames);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { text: moving, copy: nth, name: to },
+  );
+}
+
+/** When, in the recording, the page came to rest for good, and when the label turned for good. */
+async function swipeWatched(page: Page) {
+  const frames = (await page.evaluate(
+    () => (globalThis as { swipeWatch?: Promise<unknown> }).swipeWatch,
+  )) as { t: number; x: number | undefined; on: boolean }[];
+  const end = frames.at(-1)!;
+  const lastMoving = frames.findLastIndex((f) => f.x === undefined || Math.abs(f.x - end.x!) > 0.5);
+  const lastOff = frames.findLastIndex((f) => !f.on);
+  return { settled: frames[lastMoving + 1]?.t ?? Infinity, turned: frames[lastOff + 1]?.t ?? Infinity };
 }
 
 // [profile control, the route it opens, a text of that screen, the way out, where that leads]
@@ -137,12 +190,16 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
 
     await tab(page, first).click();
     await page.waitForTimeout(500);
-    // In this browser the pager lets the first synthesised swipe after a press go by: give it two.
-    for (let attempt = 0; attempt < 2; attempt++) {
-      if ((await tab(page, 'Favourite').getAttribute('aria-selected')) === 'true') break;
-      await swipeLeft(page, seen(page, row));
-    }
+    // One swipe: where it changes the tab, the label turns with the page, not after it.
+    // The favourites page comes last: its copy of the row is the last one.
+    await watchSwipe(page, favourite, -1, 'Favourite');
+    await swipeLeft(page, seen(page, row));
+    const { settled, turned } = await swipeWatched(page);
     await expect(tab(page, 'Favourite').getAttribute('aria-selected')).resolves.toBe(String(swipes));
+    if (swipes) {
+      expect(settled).toBeGreaterThan(0);
+      expect(turned - settled).toBeLessThanOrEqual(LABEL_LAG_MS);
+    }
 
     await press(page, 'Back');
     await expectHistory(app, MAIN);
@@ -180,6 +237,25 @@ test('the contact buttons hand their links to the browser, once a press, and not
   await expectHistory(app, [...MAIN, 'Contact']);
   await press(page, 'Back');
   await expectHistory(app, MAIN);
+  expect(app.errors).toEqual([]);
+  expect(app.leaks).toEqual([]);
+  await app.close();
+});
+
+test('a swipe on the blood pressure tracker turns the next label as its page comes to rest', async () => {
+  const app = await onProfile();
+  const { page } = app;
+  await press(page, 'Health Tracking');
+  await press(page, titled('Blood Pressure'));
+  await seen(page, 'Today’s Aveger BP').waitFor();
+  await page.waitForTimeout(500);
+  // Every tab shows the same page: the second copy is the one on "Week".
+  await watchSwipe(page, 'Today’s Aveger BP', 1, 'Week');
+  await swipeLeft(page, seen(page, 'Today’s Aveger BP'));
+  const { settled, turned } = await swipeWatched(page);
+  await expect(tab(page, 'Week').getAttribute('aria-selected')).resolves.toBe('true');
+  expect(settled).toBeGreaterThan(0);
+  expect(turned - settled).toBeLessThanOrEqual(LABEL_LAG_MS);
   expect(app.errors).toEqual([]);
   expect(app.leaks).toEqual([]);
   await app.close();

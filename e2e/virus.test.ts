@@ -48,20 +48,79 @@ test('the virus dashboard: its location list, its help and the way back to the m
   await app.close();
 });
 
-test('the disease detail: four tabs on a bar that scrolls sideways, and both ways out lead to the hub', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app);
-  await tap(page, 'Diseases');
-  await expectHistory(app, at('Disease'));
+const LABELS = ['Total', 'Causal', 'Prevent', 'Treatment'];
 
-  await tap(page, 'Banner 1');
+/** The disease detail, at this window width, reached through the hub's first banner. */
+async function toDetail(width: number) {
+  const app = await openApp({ viewport: { width, height: 915 } });
+  await signIn(app);
+  await tap(app.page, 'Diseases');
+  await expectHistory(app, at('Disease'));
+  await tap(app.page, 'Banner 1');
   await expectHistory(app, at('Disease', 'DDTotal'));
-  await shown(page, 'About Corona Viruss').first().waitFor();
+  await shown(app.page, 'About Corona Viruss').first().waitFor();
+  return app;
+}
+
+/** The shown tab bar's box, each tab cell's and label's box, and the indicator's box. */
+const barLook = (page: Page) =>
+  page.evaluate((labels) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, right: r.right, width: r.width };
+    };
+    const list = Array.from(document.querySelectorAll('[role=tablist]')).find(
+      (el) => !el.closest('[inert]'),
+    )!;
+    const bar = list.parentElement!.parentElement!;
+    const cells = labels.map((name) => {
+      const cell = list.querySelector(`[role=tab][aria-label="${name}"]`)!;
+      const text = Array.from(cell.querySelectorAll('div')).find(
+        (el) => el.textContent === name && el.children.length === 0,
+      )!;
+      return { ...box(cell), text: box(text), selected: cell.getAttribute('aria-selected') === 'true' };
+    });
+    const indicator = bar.firstElementChild!.firstElementChild!;
+    return { bar: box(bar), cells, indicator: box(indicator) };
+  }, LABELS);
+
+type Look = Awaited<ReturnType<typeof barLook>>;
+
+/** The indicator stands under the selected tab, as wide as it. */
+function expectIndicatorUnderSelected({ cells, indicator }: Look) {
+  const selected = cells.find((cell) => cell.selected)!;
+  expect(Math.abs(indicator.x - selected.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(indicator.width - selected.width)).toBeLessThanOrEqual(1);
+}
+
+test("the disease detail's four tabs are each as wide as their label and all in sight at 412 wide", async () => {
+  const app = await toDetail(412);
+  const look = await barLook(app.page);
+  for (const cell of look.cells) {
+    // Each label whole within its cell, 10 of padding at each side, the cell within the bar.
+    expect(cell.text.x - cell.x).toBeCloseTo(10, 0);
+    expect(cell.right - cell.text.right).toBeCloseTo(10, 0);
+    expect(cell.x).toBeGreaterThanOrEqual(look.bar.x);
+    expect(cell.right).toBeLessThanOrEqual(look.bar.right + 0.5);
+  }
+  expectIndicatorUnderSelected(look);
+  for (const label of [...LABELS.slice(1), 'Total']) {
+    await tab(app.page, label).click();
+    await app.page.waitForTimeout(500);
+    expectIndicatorUnderSelected(await barLook(app.page));
+  }
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('the disease detail: a bar that scrolls sideways where its labels are wider than the window, and both ways out lead to the hub', async () => {
+  const width = 320;
+  const app = await toDetail(width);
+  const { page } = app;
 
   const selected = async () => {
     const names = [];
-    for (const name of ['Total', 'Causal', 'Prevent', 'Treatment']) {
+    for (const name of LABELS) {
       if ((await tab(page, name).getAttribute('aria-selected')) === 'true') names.push(name);
     }
     return names;
@@ -71,7 +130,7 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
     const bar = await page.getByRole('tablist').filter({ visible: true }).last().boundingBox();
     for (const copy of await page.getByText(text, { exact: true }).all()) {
       const box = await copy.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 412 && box.y > bar!.y + bar!.height) return true;
+      if (box && box.x >= 0 && box.x + box.width <= width && box.y > bar!.y + bar!.height) return true;
     }
     return false;
   };
@@ -81,8 +140,8 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
   };
   expect(await selected()).toEqual(['Total']);
   expect(await inSight('The most common symptoms of Virus are')).toBe(false);
-  // The four labels do not fit the phone's width: the last one starts out of sight.
-  expect(await rightEdge('Treatment')).toBeGreaterThan(412);
+  // The four labels do not fit this width: the last one ends out of sight.
+  expect(await rightEdge('Treatment')).toBeGreaterThan(width);
 
   // A sideways drag over the page does not change the tab.
   const text = await shown(page, 'About Corona Viruss').first().boundingBox();
@@ -106,8 +165,9 @@ test('the disease detail: four tabs on a bar that scrolls sideways, and both way
     await untilStill(page);
     expect(await selected()).toEqual([label]);
     // The bar has scrolled the pressed label into sight.
-    expect(await rightEdge(label)).toBeLessThanOrEqual(412 + 1);
+    expect(await rightEdge(label)).toBeLessThanOrEqual(width + 1);
     expect(await inSight(text)).toBe(true);
+    expectIndicatorUnderSelected(await barLook(page));
   }
 
   await tap(page, 'Book Appointment');

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Avatar as PaperAvatar } from 'react-native-paper';
-import { colour, type Colour } from './base';
+import { colour, Pic, type Colour } from './base';
 
 export type AvatarSize = 12 | 16 | 24 | 32 | 48 | 72 | 96;
 
@@ -18,6 +18,21 @@ type AvatarProps = {
  */
 export function Avatar({ source, size, background, style }: AvatarProps) {
   return (
-    <PaperAvatar.Image source={source} size={size} style={[{ backgroundColor: colour(background) }, style]} />
+    <PaperAvatar.Image
+      source={drawnAtOnce(source)}
+      size={size}
+      style={[{ backgroundColor: colour(background) }, style]}
+    />
   );
+}
+
+/**
+ * The picture inside a round avatar, drawn by the app's own picture. The library's picture
+ * shows itself only once it has loaded, in the browser a frame or more after its screen,
+ * even when the file has long been fetched.
+ */
+export function drawnAtOnce(source: ImageSourcePropType) {
+  return function RoundPicture({ size }: { size: number }) {
+    return <Pic source={source} w={size} h={size} cover style={{ borderRadius: size / 2 }} />;
+  };
 }

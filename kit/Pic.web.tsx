@@ -37,14 +37,22 @@ function fileOf(source: ImageSourcePropType): { uri: string; width?: number; hei
 }
 
 /** A picture drawn stretched to its box, optionally recoloured by a tint. */
-export function Pic({ source, w, h, tint, style, onDrawn }: PicProps) {
+export function Pic({ source, w, h, tint, style, onDrawn, cover }: PicProps) {
   const [filterId] = useState(() => filters++);
   const boxStyle = [{ width: w, height: h }, tint !== undefined && { tintColor: colour(tint) }, style];
   const file = fileOf(source);
   const flat = StyleSheet.flatten(boxStyle) as ImageStyle & { filter?: unknown };
   if (file === undefined || flat.filter != null || flat.shadowOffset != null || flat.resizeMode != null) {
     // Anything else is drawn by the library's picture.
-    return <Image source={source} onLoad={onDrawn} onError={onDrawn} resizeMode="stretch" style={boxStyle} />;
+    return (
+      <Image
+        source={source}
+        onLoad={onDrawn}
+        onError={onDrawn}
+        resizeMode={cover ? 'cover' : 'stretch'}
+        style={boxStyle}
+      />
+    );
   }
   const tintColor = flat.tintColor == null ? undefined : String(flat.tintColor);
   const filter = tintColor === undefined ? null : `url(#tint-${filterId})`;
@@ -62,7 +70,7 @@ export function Pic({ source, w, h, tint, style, onDrawn }: PicProps) {
             key: 'picture',
             style: [
               styles.view$raw,
-              [styles.image, styles.stretch, { backgroundImage: `url("${file.uri}")`, filter }],
+              [styles.image, !cover && styles.stretch, { backgroundImage: `url("${file.uri}")`, filter }],
             ],
             suppressHydrationWarning: true,
           },

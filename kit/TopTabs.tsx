@@ -1,13 +1,88 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
 import { tabListeners } from './navigation';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
 import { Fonts } from './fonts';
+import { useShown } from './navigation';
+import { W } from './screen';
+
+/**
+ * The width of the white panel's content, which a screen's top tabs fill. The tab view
+ * is laid out from it before it is first drawn, so that the first frame shows the bar's
+ * cells and labels where they stay rather than piled at its left until it is measured.
+ */
+export const PANEL_WIDTH = W - 2 * 20;
+
+/**
+ * The navigator's tab bar, laid out from `width` whenever it is shown before the tab view has
+ * measured itself. A screen drawn ahead is hidden and measures 0 wide: the bar would keep that
+ * for the frame that shows the screen, its cells 0 wide and their labels piled at its left.
+ * Shown after such a measure, the bar is drawn afresh from the width it is given.
+ */
+export function TopTabBar({ width, ...props }: MaterialTopTabBarProps & { width: number }) {
+  const shown = useShown();
+  const [drawn, setDrawn] = useState({ shown, generation: 0 });
+  let { generation } = drawn;
+  if (drawn.shown !== shown) {
+    if (shown && props.layout.width === 0) generation += 1;
+    setDrawn({ shown, generation });
+  }
+  const layout = props.layout.width > 0 ? props.layout : { width, height: props.layout.height };
+  return <MaterialTopTabBar key={generation} {...props} layout={layout} />;
+}
+
+type IndicatorProps = Parameters<NonNullable<MaterialTopTabNavigationOptions['tabBarIndicator']>>[0];
+
+// Space the bar keeps at each side of a label, inside its tab.
+const TAB_PADDING = 10;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** How wide a label's text is drawn, told before it is drawn (in the browser only). */
+function labelWidth(text: string, key: TextKey): number | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return undefined;
+  measuring.font = `${Styles[key].fontSize}px "${Fonts.semiBold}"`;
+  return measuring.measureText(text).width;
+}
+
+/**
+ * The indicator of a bar whose tabs are as wide as their labels, in the browser. The bar
+ * learns its tabs' widths only once they are drawn, and its own indicator waits for them and
+ * then fades in: this one stands under the focused tab from the first frame, placed from the
+ * labels' widths until the tabs' own are known.
+ */
+function LabelIndicator({
+  position,
+  state,
+  getTabWidth,
+  style,
+  labels,
+}: IndicatorProps & { labels: number[] }) {
+  const widths = state.routes.map((_, i) => getTabWidth(i) || labels[i]!);
+  const starts = widths.map((_, i) => widths.slice(0, i).reduce((sum, w) => sum + w, 0));
+  const pages = widths.map((_, i) => i);
+  const along = (values: number[]) =>
+    values.length > 1
+      ? position.interpolate({ inputRange: pages, outputRange: values, extrapolate: 'clamp' })
+      : values[0]!;
+  return <Animated.View style={[indicator.bar, { width: along(widths), left: along(starts) }, style]} />;
+}
+
+const indicator = StyleSheet.create({
+  bar: { position: 'absolute', start: 0, bottom: 0, end: 0, height: 2 },
+});
 
 /** One tab of a screen's top tabs. */
 export type ListTab = {
@@ -29,6 +104,8 @@ export type ListTabsProps = {
   pressOpacity?: number;
   /** Side margins of each label. */
   labelMargin?: number;
+  /** The width the tabs fill: the panel's, unless the screen's panel has no side space. */
+  width?: number;
 };
 
 function TabLabel({
@@ -85,16 +162,28 @@ function usePreloadDistance(pages: number) {
  * Creates a screen's own top-tab navigator, once per screen:
  * `const Top = createListTabs();` at the top of the screen's file, then
  * `<Top tabs={[{ name: 'Total', label: 'Total', key: 's17', component: Total }]} scrollable />`.
- * Tabs change only by pressing their labels; it starts on the first tab. The first page is
- * drawn first, the others one by one while the app is idle, so a later change finds its page drawn.
+ * Tabs change only by pressing their labels; it starts on the first tab. On a bar that
+ * scrolls (`scrollable`) each tab is as wide as its label, else the tabs share the bar.
+ * The first page is drawn first, the others one by one while the app is idle, so a later
+ * change finds its page drawn.
  */
 export function createListTabs() {
   const Tab = createMaterialTopTabNavigator();
 
-  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin }: ListTabsProps) {
+  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin, width = PANEL_WIDTH }: ListTabsProps) {
     const preload = usePreloadDistance(tabs.length);
+    // Where each tab is as wide as its label, and the label's width can be told ahead: in
+    // whole pixels, as the bar reads its tabs' widths once they are drawn.
+    const labels = scrollable
+      ? tabs
+          .map((tab) => labelWidth(tab.label, tab.key))
+          .map((w) => w && Math.round(w + 2 * (TAB_PADDING + (labelMargin ?? 0))))
+      : [];
+    const known = labels.length > 0 && labels.every((w) => w !== undefined);
     return (
       <Tab.Navigator
+        initialLayout={{ width }}
+        tabBar={(props) => <TopTabBar {...props} width={width} />}
         screenLayout={shownOnly}
         screenListeners={tabListeners}
         screenOptions={{
@@ -105,6 +194,11 @@ export function createListTabs() {
           tabBarIndicatorStyle: { backgroundColor: Colors.primary },
           tabBarPressColor: Colors.secondary,
           tabBarScrollEnabled: scrollable,
+          // On a bar that scrolls, each tab is as wide as its label and the label's padding.
+          tabBarItemStyle: scrollable ? { width: 'auto' } : undefined,
+          tabBarIndicator: known
+            ? (props) => <LabelIndicator {...props} labels={labels as number[]} />
+            : undefined,
           tabBarPressOpacity: pressOpacity,
         }}
       >

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { Appbar } from './Appbar';
+import { drawnAtOnce } from './Avatar';
 import Colors from './Colors';
 import Styles from './Styles';
 import { Pic, Touch, Txt, type Colour, type TextKey } from './base';
@@ -337,11 +338,15 @@ function ChatBar({
       title={
         <View style={[styles.row, { marginLeft: -10 }]}>
           <View>
-            <Avatar.Image size={48} source={avatar} style={{ backgroundColor: Colors.secondary }} />
+            <Avatar.Image
+              size={48}
+              source={drawnAtOnce(avatar)}
+              style={{ backgroundColor: Colors.secondary }}
+            />
             {online && (
               <Avatar.Image
                 size={12}
-                source={require('../assets/image/online-dot.png')}
+                source={drawnAtOnce(require('../assets/image/online-dot.png'))}
                 style={styles.onlineDot}
               />
             )}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Colors from './Colors';
 import Styles from './Styles';
-import { Pic, shownSize, Touch, Txt, type Colour } from './base';
+import { Pic, Touch, Txt, type Colour } from './base';
 import { ArrowLink } from './links';
 import { PricePill, RelationChip } from './pills';
 import { Material, Outline } from './icons';
@@ -190,10 +190,8 @@ export function DoctorCard({
 }: DoctorCardProps) {
   const go = useGo();
   // The profile link's own press sits beside the card's, not inside it: the link is laid
-  // over the card, on a blank of its size at the end of the price row.
-  const [row, setRow] = useState<number>();
-  const [link, setLink] = useState<{ width: number; height: number }>();
-  // Measuring the link and its row draws the card again: all but the blank and the slot stay as drawn.
+  // over the card, in a row as high as the price row at its foot. Each row holds the pill
+  // and the link, one of them unseen, so both rows are laid out alike from the first frame.
   const top = useMemo(
     () => (
       <>
@@ -211,7 +209,6 @@ export function DoctorCard({
     ),
     [portrait, name, speciality, rating, time],
   );
-  const pill = useMemo(() => <PricePill text={price} />, [price]);
   if (variant === 'map') {
     return <MapDoctorCard {...{ portrait, name, rating, time, address, distance, style }} />;
   }
@@ -219,18 +216,39 @@ export function DoctorCard({
     <View style={[gapAbove(first, 20), style]}>
       <Touch onPress={() => go('DDetail')} style={card(false)}>
         {top}
-        <View style={cardStyles.priceRow} onLayout={(e) => shownSize(e, (size) => setRow(size.height))}>
-          {pill}
-          {onLinkPress ? <View style={link} /> : <ArrowLink label="Doctor’s Profile" drop={2} />}
+        <View style={[cardStyles.priceRow, cardStyles.spaced]}>
+          <PricePill text={price} />
+          {onLinkPress ? (
+            <Unseen>
+              <ArrowLink label="Doctor’s Profile" drop={2} />
+            </Unseen>
+          ) : (
+            <ArrowLink label="Doctor’s Profile" drop={2} />
+          )}
         </View>
       </Touch>
       {onLinkPress && (
-        <View pointerEvents="box-none" style={[cardStyles.linkSlot, { height: row }]}>
-          <View onLayout={(e) => shownSize(e, setLink)}>
-            <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
-          </View>
+        <View pointerEvents="box-none" style={[cardStyles.priceRow, cardStyles.linkSlot]}>
+          <Unseen>
+            <PricePill text={price} />
+          </Unseen>
+          <ArrowLink label="Doctor’s Profile" drop={2} onPress={onLinkPress} />
         </View>
       )}
+    </View>
+  );
+}
+
+/** Takes its place in a row but is neither seen, read out nor touched. */
+function Unseen({ children }: { children: ReactNode }) {
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      style={cardStyles.unseen}
+    >
+      {children}
     </View>
   );
 }
@@ -239,8 +257,10 @@ export function DoctorCard({
 const INSET = 1 + 15;
 
 const cardStyles = StyleSheet.create({
-  priceRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  linkSlot: { position: 'absolute', right: INSET, bottom: INSET, justifyContent: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spaced: { marginTop: 15 },
+  linkSlot: { position: 'absolute', left: INSET, right: INSET, bottom: INSET },
+  unseen: { opacity: 0 },
 });
 
 type MapDoctorCardProps = Pick<

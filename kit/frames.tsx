@@ -1,7 +1,6 @@
 import { StatusBar as PhoneStatusBar, type StatusBarProps } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -49,7 +48,7 @@ type Boxed = { style?: StyleProp<ViewStyle> };
 const BANDED: Edges = { top: 'maximum', left: 'additive', right: 'additive', bottom: 'off' };
 const UNDER_STATUS_BAR: Edges = { top: 'off', left: 'additive', right: 'additive', bottom: 'off' };
 
-/** A picture drawn stretched behind what it carries. */
+/** A picture drawn stretched behind what it carries, with the first frame of its screen. */
 function PictureBox({
   source,
   style,
@@ -57,7 +56,7 @@ function PictureBox({
 }: Boxed & { source: ImageSourcePropType; children?: ReactNode }) {
   return (
     <View style={style}>
-      <Image source={source} resizeMode="stretch" style={styles.stretched} />
+      <Pic source={source} w="100%" h="100%" style={styles.stretched} />
       {children}
     </View>
   );

@@ -18,6 +18,15 @@ const MaterialSet = createIconSet(
   require('../assets/fonts/icons/material.ttf'),
 );
 
+/**
+ * Fetches both icon fonts ahead of the first screen that draws a glyph: a glyph whose font
+ * has not come yet is drawn as an empty text, 0 wide, and the texts beside it move once it
+ * comes. Started early, the screens that follow show their glyphs in their first frame.
+ */
+export function loadIconFonts() {
+  return Promise.all([OutlineSet.loadFont(), MaterialSet.loadFont()]);
+}
+
 export type OutlineGlyph = keyof typeof outlineGlyphs;
 export type MaterialGlyph = keyof typeof materialGlyphs;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { StatusBar, Styles } from '../../kit';
+import { KeyboardAvoidingView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pic, StatusBar, Styles } from '../../kit';
 
 type PictureFrameProps = {
   /** Drawn stretched over the whole window, under the status bar. */
@@ -30,7 +30,7 @@ export function PictureFrame(props: PictureFrameProps) {
       <KeyboardAvoidingView style={styles.fill}>
         <StatusBar />
         {/* On the web a picture with no size of its own takes its file's size: give it the window's. */}
-        <Image source={picture} resizeMode="stretch" style={styles.picture} />
+        <Pic source={picture} w="100%" h="100%" style={styles.picture} />
         <View style={[styles.fill, props.variant === 'call' && styles.atFoot]}>
           {props.variant === 'map' && <View style={styles.top}>{props.corner}</View>}
           {children}

@@ -181,7 +181,11 @@ export default function Covid() {
       </View>
       <View style={[Styles.divider, styles.globalDivider]} />
       <View style={styles.fill}>
-        <Top tabs={[{ name: 'Case', label: 'Case', key: 's13', component: Case }]} pressOpacity={0.2} />
+        <Top
+          tabs={[{ name: 'Case', label: 'Case', key: 's13', component: Case }]}
+          pressOpacity={0.2}
+          width={W}
+        />
       </View>
     </PanelFrame>
   );

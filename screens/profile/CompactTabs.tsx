@@ -1,8 +1,12 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type RefObject } from 'react';
+import { Platform, Text } from 'react-native';
 import { shownOnly } from '../../kit/ShownOnly';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Colors, Styles, tabListeners } from '../../kit';
+import { Colors, PANEL_WIDTH, Styles, TopTabBar, tabListeners } from '../../kit';
 
 // The compact top tabs of the record lists and the trackers: a 50-high bar whose tabs share
 // its width, each label a bare text that turns blue while its tab is focused. The bar's fill
@@ -22,6 +26,41 @@ export type CompactTabsOptions = {
 export const TRACKER_TABS = (page: ComponentType): CompactTab[] =>
   ['Day', 'Week', 'Month'].map((name) => ({ name, label: name, component: page }));
 
+// How near its place, in pixels, a swiped page stands when it counts as come to rest.
+const AT_REST = 0.5;
+
+/**
+ * The bar of tabs that a swipe changes. In the browser the pager tells the navigator which
+ * page a swipe came to only when its spring has wholly died down, half a second after the
+ * page and the indicator stand still. This bar focuses that page as soon as it stands still,
+ * so that its label's colour and selected state turn together with the indicator.
+ */
+function SwipedTabBar({ swiped, ...props }: MaterialTopTabBarProps & { swiped: RefObject<boolean> }) {
+  const { position, state, navigation, layout } = props;
+  const latest = useRef({ state, width: layout.width });
+  useLayoutEffect(() => {
+    latest.current = { state, width: layout.width };
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let before = Number.NaN;
+    const id = position.addListener(({ value }) => {
+      const { state: now, width } = latest.current;
+      const page = Math.round(value);
+      const still = Math.abs(value - before) * width < AT_REST && Math.abs(value - page) * width < AT_REST;
+      before = value;
+      if (!swiped.current || !still) return;
+      swiped.current = false;
+      const route = now.routes[page];
+      if (route && page !== now.index) {
+        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: now.key });
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position, navigation, swiped]);
+  return <TopTabBar {...props} width={PANEL_WIDTH} />;
+}
+
 /**
  * Creates a screen's `Top`, once per screen at the top of its file:
  * `const Top = createCompactTabs(tabs, { swipe: false });`, then `<Top />` in the panel.
@@ -34,10 +73,32 @@ export function createCompactTabs(
   const Tab = createMaterialTopTabNavigator();
 
   function Top() {
+    // Whether the pages were swiped and have not come to rest yet.
+    const swiped = useRef(false);
     return (
       <Tab.Navigator
+        initialLayout={{ width: PANEL_WIDTH }}
         screenLayout={shownOnly}
-        screenListeners={tabListeners}
+        tabBar={(props) =>
+          swipe ? <SwipedTabBar {...props} swiped={swiped} /> : <TopTabBar {...props} width={PANEL_WIDTH} />
+        }
+        screenListeners={({ navigation }) => {
+          // A pressed tab opens its page, which starts the pause after an opening.
+          const opening = tabListeners({ navigation });
+          if (!swipe) return opening;
+          return {
+            swipeStart: () => {
+              swiped.current = false;
+            },
+            swipeEnd: () => {
+              swiped.current = true;
+            },
+            tabPress: () => {
+              swiped.current = false;
+              opening.tabPress();
+            },
+          };
+        }}
         screenOptions={{
           swipeEnabled: swipe,
           tabBarStyle: { height: 50 },

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import {
+  afterFirstFrames,
   Colors,
+  loadIconFonts,
   shownSize,
   StatusBar,
   Styles,
@@ -31,6 +33,14 @@ export function restsOnPage(offsetX: number, width: number = W): boolean {
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * A slide's cell in the browser: as high as the pager, so that a slide is laid out at its
+ * height in its first frame, before the pager has been measured.
+ */
+function FullHeightCell({ style, ...props }: ComponentProps<typeof View>) {
+  return <View {...props} style={[style, { flexGrow: 1 }]} />;
+}
 
 /** The fixed foot of the pager: one dot per slide, the current one white, and "Get Started". */
 function Footer({ current }: { current: number }) {
@@ -70,6 +80,9 @@ export default function Introduction() {
   const [drawnUpTo, setDrawnUpTo] = useState(0);
   const drawUpTo = useCallback((index: number) => setDrawnUpTo((d) => Math.max(d, index)), []);
   useEffect(() => whenIdle(() => drawUpTo(1)), [drawUpTo]);
+  // The screens after this one draw icons (the phone field's first of all): their fonts are
+  // fetched while the slides are looked at, once the first slide is drawn.
+  useEffect(() => afterFirstFrames(() => void loadIconFonts().catch(() => undefined)), []);
 
   const updateCurrentSlideIndex = useCallback((e: ScrollEvent) => {
     setCurrentSlideIndex(slideIndexAt(e.nativeEvent.contentOffset.x));
@@ -96,6 +109,7 @@ export default function Introduction() {
           <IntroItem item={item} height={pagerHeight} drawn={index <= drawnUpTo} />
         )}
         extraData={[pagerHeight, drawnUpTo]}
+        CellRendererComponent={Platform.OS === 'web' ? FullHeightCell : undefined}
         onLayout={(e) => shownSize(e, (size) => setPagerHeight(size.height))}
         horizontal
         pagingEnabled

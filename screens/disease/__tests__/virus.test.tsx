@@ -98,9 +98,16 @@ describe('DDTotal tabs', () => {
     }
   }
 
+  /** Whether a page holder around the element hides it: a page drawn ahead but not shown. */
+  const hidden = (node: ReturnType<typeof scrollers>[number]) => {
+    for (let n: typeof node | null = node; n; n = n.parent)
+      if (n.props.accessibilityElementsHidden) return true;
+    return false;
+  };
+
   /** The heading of the page shown: the first text of its scroll view. */
   const heading = () => {
-    const page = scrollers().find((s) => !s.props.horizontal);
+    const page = scrollers().find((s) => !s.props.horizontal && !hidden(s));
     return within(page!).getAllByText(/./)[0]!.props.children as string;
   };
 

@@ -160,20 +160,22 @@ describe('record lists', () => {
       expect(labelColour(first)).toBe(Colors.primary);
       expect(labelColour('Favourite')).toBe(Colors.lable);
       expect(rowNames(rows)).toEqual(rows);
+      // The pages, the first one first; the pager draws the second one too, beside it.
+      const pages = () =>
+        screen.root!.queryAll(
+          (n) => typeof n.type === 'string' && styleOf(n).paddingTop === 20 && styleOf(n).flex === 1,
+        );
       // Every row carries the list's icon; only the favourite's mark is set.
-      const marks = pictures().filter((p) => p.startsWith('favourite-'));
+      const marks = pictures(pages()[0]).filter((p) => p.startsWith('favourite-'));
       expect(marks).toEqual(rows.map((r) => (r === favourite ? 'favourite-on.png' : 'favourite-off.png')));
-      expect(pictures().filter((p) => p === icon)).toHaveLength(5);
+      expect(pictures(pages()[0]).filter((p) => p === icon)).toHaveLength(5);
       expect(screen.getByTestId('pager').props.scrollEnabled).toBe(swipe);
 
       await press(tab('Favourite'), {});
       expect(labelColour('Favourite')).toBe(Colors.primary);
       expect(labelColour(first)).toBe(Colors.lable);
       // The pager keeps the first page drawn; the favourites page is the last one drawn.
-      const pages = screen.root!.queryAll(
-        (n) => typeof n.type === 'string' && styleOf(n).paddingTop === 20 && styleOf(n).flex === 1,
-      );
-      const favPage = pages[pages.length - 1]!;
+      const favPage = pages().at(-1)!;
       expect(
         within(favPage)
           .queryAllByText(new RegExp(`^(${rows.join('|')})$`))
