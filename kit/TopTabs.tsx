@@ -14,14 +14,7 @@ import Styles from './Styles';
 import type { TextKey } from './base';
 import { Fonts } from './fonts';
 import { useShown } from './navigation';
-import { W } from './screen';
-
-/**
- * The width of the white panel's content, which a screen's top tabs fill. The tab view
- * is laid out from it before it is first drawn, so that the first frame shows the bar's
- * cells and labels where they stay rather than piled at its left until it is measured.
- */
-export const PANEL_WIDTH = W - 2 * 20;
+import { CONTENT_W } from './screen';
 
 /**
  * The navigator's tab bar, laid out from `width` whenever it is shown before the tab view has
@@ -170,7 +163,9 @@ function usePreloadDistance(pages: number) {
 export function createListTabs() {
   const Tab = createMaterialTopTabNavigator();
 
-  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin, width = PANEL_WIDTH }: ListTabsProps) {
+  // The tab view is laid out from the panel's width before it is first drawn, so that the first
+  // frame shows the bar's cells and labels where they stay rather than piled at its left.
+  function ListTabs({ tabs, scrollable, pressOpacity, labelMargin, width = CONTENT_W }: ListTabsProps) {
     const preload = usePreloadDistance(tabs.length);
     // Where each tab is as wide as its label, and the label's width can be told ahead: in
     // whole pixels, as the bar reads its tabs' widths once they are drawn.

@@ -12,9 +12,10 @@ import {
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import Colors from './Colors';
 import Styles from './Styles';
-import { KEY_SCROLL, Pic, Touch, Txt } from './base';
+import { KEY_SCROLL, Pic, Touch } from './base';
 import { CloseHeader } from './bars';
-import { PrimaryButton, RoundButton } from './buttons';
+import { RoundButton } from './buttons';
+import { FooterBar } from './frameParts';
 import { Outline } from './icons';
 import { afterFirstFrames } from './idle';
 import { useBack, useShown } from './navigation';
@@ -338,69 +339,6 @@ export function DetailFrame(props: DetailFrameProps) {
 
 // ---------------------------------------------------------------------------
 
-type FooterBarProps = Boxed & {
-  /**
-   * 'line': a `bord` line reaching the screen edges over the holder;
-   * 'plain': the holder alone (20 above and below the button);
-   * 'margin': the button alone, 20 above and below it (`style` changes that).
-   */
-  variant?: 'line' | 'plain' | 'margin';
-  /** The button's label; leave it out to put your own button in `children`. */
-  label?: string;
-  /** The route the button opens. */
-  to?: RouteName;
-  /** What the button does instead of opening a route (a dialog, say). */
-  onPress?: () => void;
-  /** The arrow after the label. */
-  arrow?: 'white' | 'aaw';
-  /** A picture before the label. */
-  leading?: ReactNode;
-  /** A picture after the label. */
-  trailing?: ReactNode;
-  buttonStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
-
-/** The area under a screen's scroll view holding its full-width button. */
-export function FooterBar({
-  variant = 'plain',
-  label,
-  to,
-  onPress,
-  arrow,
-  leading,
-  trailing,
-  buttonStyle,
-  style,
-  children,
-}: FooterBarProps) {
-  const button =
-    label !== undefined ? (
-      <PrimaryButton
-        label={label}
-        onPress={onPress}
-        to={to}
-        arrow={arrow}
-        leading={leading}
-        trailing={trailing}
-        style={[variant === 'margin' && { marginVertical: 20 }, buttonStyle, variant === 'margin' && style]}
-      />
-    ) : (
-      children
-    );
-  if (variant === 'margin') return <>{button}</>;
-  return (
-    <>
-      {variant === 'line' && (
-        <View style={[Styles.divider, { backgroundColor: Colors.bord, marginHorizontal: -SIDE_MARGIN }]} />
-      )}
-      <View style={[{ paddingVertical: 20 }, style]}>{button}</View>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------------------
-
 type FilterFrameProps = BodyProps & {
   title: string;
   /** The grey words after the title, such as " (Hospital)". */
@@ -437,46 +375,8 @@ export function FilterFrame({
   );
 }
 
-/** The line between two chip groups of a filter, with `space` above and below it. */
-export function FilterLine({ space = 25 }: { space?: number }) {
-  return <View style={[Styles.divider, { backgroundColor: Colors.bord, marginVertical: space }]} />;
-}
-
-/** The inert "View all" under a filter's chips, with its small plus. */
-export function FilterViewAll({ style }: Boxed) {
-  return (
-    <View style={[styles.viewAll, style]}>
-      <Txt k="s13">View all</Txt>
-      <Pic source={require('../assets/image/add.png')} w={16} h={16} style={{ marginLeft: 3, top: 2 }} />
-    </View>
-  );
-}
-
-function RangeFigure({ label, style }: Boxed & { label: string }) {
-  return (
-    <View style={[styles.fill, style]}>
-      <Txt k="b12">{label}</Txt>
-      <Txt k="m15" color="primary" style={{ marginTop: 5 }}>
-        200
-      </Txt>
-      <View style={[Styles.divider, { marginTop: 15 }]} />
-    </View>
-  );
-}
-
-/** A filter's price range: "Min" and "Mix" over a fixed figure each; a drawing, not two fields. */
-export function FilterRange({ style }: Boxed) {
-  return (
-    <View style={[styles.range, style]}>
-      <RangeFigure label="Min" />
-      <RangeFigure label="Mix" style={{ marginLeft: 15 }} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  range: { flexDirection: 'row', marginTop: 15 },
   bleed: { marginHorizontal: -SIDE_MARGIN },
   bleedContent: { paddingHorizontal: SIDE_MARGIN },
   // On the web a picture with no size of its own takes its file's size: give it the box's.
@@ -505,5 +405,4 @@ const styles = StyleSheet.create({
     marginTop: -20,
     paddingHorizontal: SIDE_MARGIN,
   },
-  viewAll: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
 });

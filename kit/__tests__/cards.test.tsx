@@ -13,7 +13,8 @@ import {
   SectionHeader,
   SummaryRows,
 } from '..';
-import { DoctorCard, HospitalCard, PatientCard, ServiceCard, TileCard } from '../cards';
+import { HospitalCard, PatientCard, ServiceCard, TileCard } from '../cards';
+import { DoctorCard } from '../doctorCards';
 import type { RouteName } from '../routes';
 import { ChevronRow, InfoRow, OptionRow, OrderItemRow, PersonRow } from '../rows';
 import { buttonLabels, holding, mountStack, press, titled } from '../testing';

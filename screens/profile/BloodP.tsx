@@ -1,6 +1,5 @@
-import { Pic, Txt, CONTENT_W } from '../../kit';
-import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
-import { FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
+import { Pic, Txt, CONTENT_W, createCompactTabs } from '../../kit';
+import { TRACKER_TABS, FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
 
 /** Today's average pressure over the week's chart. */
 function Day() {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Pic, Txt, colour, type Colour, CONTENT_W } from '../../kit';
-import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
-import { FigurePair, Reading, TrackerPage, TrackerScreen } from './TrackerFrame';
+import { Pic, Txt, colour, type Colour, CONTENT_W, createCompactTabs } from '../../kit';
+import { TRACKER_TABS, FigurePair, Reading, TrackerPage, TrackerScreen } from './TrackerFrame';
 
 const LEGEND: { fill: Colour; text: string }[] = [
   { fill: 'turquoise', text: 'Active: 42%' },

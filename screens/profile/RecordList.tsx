@@ -1,7 +1,16 @@
 import { Fragment, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { BackBar, BarAction, Colors, Outline, PanelFrame, Pic, Styles, Txt } from '../../kit';
-import { createCompactTabs } from './CompactTabs';
+import {
+  BackBar,
+  BarAction,
+  Colors,
+  Outline,
+  PanelFrame,
+  Pic,
+  Styles,
+  Txt,
+  createCompactTabs,
+} from '../../kit';
 import { RecordRow, type RecordItem } from './RecordRow';
 import { TrackerPage } from './TrackerFrame';
 

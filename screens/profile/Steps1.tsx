@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pic, Txt, W, CONTENT_W } from '../../kit';
-import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
-import { TrackerPage, TrackerScreen } from './TrackerFrame';
+import { Pic, Txt, W, CONTENT_W, createCompactTabs } from '../../kit';
+import { TRACKER_TABS, TrackerPage, TrackerScreen } from './TrackerFrame';
 
 type Column = { icon: ImageSourcePropType; w: number; text: string };
 

@@ -1,9 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PanelFrame, TabPage, TitleBar, Txt } from '../../kit';
+import { PanelFrame, TabPage, TitleBar, Txt, type CompactTab } from '../../kit';
 
 // What the four tracker screens share: the frame with its bar, the white tab page, and the
 // pair of figures under a heading or a chart. Every figure is a fixed text.
+
+/** The trackers' three tabs, every one showing the same page. */
+export const TRACKER_TABS = (page: ComponentType): CompactTab[] =>
+  ['Day', 'Week', 'Month'].map((name) => ({ name, label: name, component: page }));
 
 /**
  * A tracker screen: a centred title between two blue pictures that do nothing, over the

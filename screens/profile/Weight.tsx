@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pic, Txt, CONTENT_W } from '../../kit';
-import { TRACKER_TABS, createCompactTabs } from './CompactTabs';
-import { FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
+import { Pic, Txt, CONTENT_W, createCompactTabs } from '../../kit';
+import { TRACKER_TABS, FigurePair, TrackerPage, TrackerScreen } from './TrackerFrame';
 
 type Column = { icon: ImageSourcePropType; w: number; label: string; value: string };
 

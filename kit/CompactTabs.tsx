@@ -5,8 +5,12 @@ import {
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ComponentType, type RefObject } from 'react';
 import { Platform, Text } from 'react-native';
-import { shownOnly } from '../../kit/ShownOnly';
-import { Colors, PANEL_WIDTH, Styles, TopTabBar, tabListeners } from '../../kit';
+import Colors from './Colors';
+import Styles from './Styles';
+import { shownOnly } from './ShownOnly';
+import { tabListeners } from './navigation';
+import { CONTENT_W } from './screen';
+import { TopTabBar } from './TopTabs';
 
 // The compact top tabs of the record lists and the trackers: a 50-high bar whose tabs share
 // its width, each label a bare text that turns blue while its tab is focused. The bar's fill
@@ -21,10 +25,6 @@ export type CompactTabsOptions = {
   /** The text key of the labels: 's13' on the record lists, 's14' (the default) on the trackers. */
   labelKey?: 's13' | 's14';
 };
-
-/** The trackers' three tabs, every one showing the same page. */
-export const TRACKER_TABS = (page: ComponentType): CompactTab[] =>
-  ['Day', 'Week', 'Month'].map((name) => ({ name, label: name, component: page }));
 
 // How near its place, in pixels, a swiped page stands when it counts as come to rest.
 const AT_REST = 0.5;
@@ -58,7 +58,7 @@ function SwipedTabBar({ swiped, ...props }: MaterialTopTabBarProps & { swiped: R
     });
     return () => position.removeListener(id);
   }, [position, navigation, swiped]);
-  return <TopTabBar {...props} width={PANEL_WIDTH} />;
+  return <TopTabBar {...props} width={CONTENT_W} />;
 }
 
 /**
@@ -77,10 +77,10 @@ export function createCompactTabs(
     const swiped = useRef(false);
     return (
       <Tab.Navigator
-        initialLayout={{ width: PANEL_WIDTH }}
+        initialLayout={{ width: CONTENT_W }}
         screenLayout={shownOnly}
         tabBar={(props) =>
-          swipe ? <SwipedTabBar {...props} swiped={swiped} /> : <TopTabBar {...props} width={PANEL_WIDTH} />
+          swipe ? <SwipedTabBar {...props} swiped={swiped} /> : <TopTabBar {...props} width={CONTENT_W} />
         }
         screenListeners={({ navigation }) => {
           // A pressed tab opens its page, which starts the pause after an opening.
