@@ -25,14 +25,20 @@ async function middleOf(page: Page, name: string) {
   return [box.x + box.width / 2, box.y + box.height / 2] as const;
 }
 
-test.each([0, 150, 400])('a double tap %i ms apart opens one screen, not the one after it', async (gap) => {
+/** Signs in and opens step 1 as a person taps, then waits out the pause after that press. */
+async function atStep1() {
   const app = await openApp();
-  const { page } = app;
   await signIn(app);
-  await personTaps(page);
-  await press(page, 'Clinic Visit');
+  await personTaps(app.page);
+  await press(app.page, 'Clinic Visit');
   await expectHistory(app, [...SIGNED_IN, 'Step1']);
-  await page.waitForTimeout(700);
+  await app.page.waitForTimeout(SETTLE_GRACE);
+  return app;
+}
+
+test.each([0, 150, 400])('a double tap %i ms apart opens one screen, not the one after it', async (gap) => {
+  const app = await atStep1();
+  const { page } = app;
   await doubleTap(page, 'Continue', gap);
   await page.waitForTimeout(800);
   expect(await app.history()).toEqual([...SIGNED_IN, 'Step1', 'HospitalList']);
@@ -135,13 +141,8 @@ describe('a busy app', () => {
   });
 
   test('opens one screen for a double tap whose taps both wait behind a long task', async () => {
-    const app = await openApp();
+    const app = await atStep1();
     const { page } = app;
-    await signIn(app);
-    await personTaps(page);
-    await press(page, 'Clinic Visit');
-    await expectHistory(app, [...SIGNED_IN, 'Step1']);
-    await page.waitForTimeout(SETTLE_GRACE);
     const cont = await middleOf(page, 'Continue');
     await page.evaluate(() =>
       setTimeout(() => {

@@ -232,6 +232,15 @@ describe('the date picker', () => {
     return onConfirm;
   };
   const save = () => fireEvent.press(screen.getByText('Save'));
+  /** The picker shown or hidden, reporting to `onConfirm`: one element a test draws again. */
+  const picker = (onConfirm: jest.Mock) =>
+    function Picker(visible: boolean) {
+      return (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <DatePicker visible={visible} onConfirm={onConfirm} onCancel={jest.fn()} />
+        </SafeAreaProvider>
+      );
+    };
 
   test('opens on today, chosen, so saving at once reports today', async () => {
     const onConfirm = await show();
@@ -243,11 +252,7 @@ describe('the date picker', () => {
 
   test('starts on today at every opening, not on the day saved before', async () => {
     const onConfirm = jest.fn();
-    const ui = (visible: boolean) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <DatePicker visible={visible} onConfirm={onConfirm} onCancel={jest.fn()} />
-      </SafeAreaProvider>
-    );
+    const ui = picker(onConfirm);
     const { rerender } = await render(ui(true));
     const yesterday = dayOf(new Date(Date.now() - 86_400_000));
     await fireEvent.press(screen.getByLabelText('Type in date'));
@@ -294,11 +299,7 @@ describe('the date picker', () => {
 
   test('opens with nothing refused, whatever was refused at the last opening', async () => {
     const onConfirm = jest.fn();
-    const ui = (visible: boolean) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <DatePicker visible={visible} onConfirm={onConfirm} onCancel={jest.fn()} />
-      </SafeAreaProvider>
-    );
+    const ui = picker(onConfirm);
     const { rerender } = await render(ui(true));
     await fireEvent.press(screen.getByLabelText('Type in date'));
     await act(async () => {
