@@ -238,6 +238,55 @@ describe('drawing the next screen ahead', () => {
     expect(seen.at(-1)).toBe(true);
   });
 
+  test('the main screen drawn ahead from the success page: the back key on another tab returns to its first tab, and closing the page lets it go', async () => {
+    const Tab = createBottomTabNavigator();
+    const Pages = () => (
+      <Tab.Navigator screenLayout={shownOnly}>
+        <Tab.Screen name="Home">{() => <Text>home page</Text>}</Tab.Screen>
+        <Tab.Screen name="Activity">{() => <Text>activity page</Text>}</Tab.Screen>
+      </Tab.Navigator>
+    );
+    const Tabs = memo(Pages, () => true);
+    const Success = memo(
+      () => <Preload to="MyTabs" />,
+      () => true,
+    );
+    Success.displayName = 'SuccessL';
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
+          <Stack.Screen name="SuccessL" component={Success} />
+          <Stack.Screen name="MyTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
+    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const ahead = () => state().preloadedRoutes.map((r) => r.name);
+    const history = () => state().routes.map((r) => r.name);
+
+    await act(() => ref.navigate('SuccessL' as never));
+    await idle();
+    expect(ahead()).toEqual(['MyTabs']);
+    await act(() => ref.goBack());
+    await idle();
+    expect(ahead()).toEqual([]);
+
+    await act(() => ref.navigate('SuccessL' as never));
+    await idle();
+    await act(() => ref.navigate('MyTabs' as never));
+    await idle();
+    expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
+    await act(() => ref.navigate('MyTabs' as never, { screen: 'Activity' } as never));
+    // The browser's back and Android's back key go to the innermost navigator that is shown:
+    // the tabs, which drawn ahead once took themselves for hidden and let the stack close them.
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
+  });
+
   test('the screen drawn ahead is let go once its screen is closed', async () => {
     const { history, ahead, go, back } = await mountStack();
     await go('Step1');
