@@ -279,7 +279,7 @@ describe('drawing the next screen ahead', () => {
     await act(() => ref.navigate('MyTabs' as never));
     await idle();
     expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
-    await act(() => ref.navigate('MyTabs' as never, { screen: 'Activity' } as never));
+    await act(() => ref.navigate('Activity' as never));
     // The browser's back and Android's back key go to the innermost navigator that is shown:
     // the tabs, which drawn ahead once took themselves for hidden and let the stack close them.
     await act(() => ref.goBack());
