@@ -93,6 +93,21 @@ export function Preload({ to }: { to: RouteName }) {
   return null;
 }
 
+/**
+ * Runs the code of a screen this one opens, without drawing it, once this screen has drawn its
+ * first frames and the app is idle: the press that opens it then only has to draw it. For a
+ * screen that is not drawn ahead, so that nothing it shows is fetched before the press. `load`
+ * is the screen's loader (`() => require('./Login')`), kept at module level; the module runs
+ * once, however often this screen is shown.
+ */
+export function useCodeAhead(load: () => unknown) {
+  const shown = useShown();
+  useEffect(() => {
+    if (!shown) return;
+    return afterFirstFrames(load);
+  }, [load, shown]);
+}
+
 // The screens drawn ahead that wait to be let go once the app is idle, each with the handle
 // of the screen that drew it. A screen that hides lets go of all it drew (Home of its six)
 // in one change of the stack.

@@ -12,7 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
-import { Preload, SETTLE_MS, endSettling, open, useShown } from '../../kit/navigation';
+import { Preload, SETTLE_MS, endSettling, open, useCodeAhead, useShown } from '../../kit/navigation';
 import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
@@ -303,5 +303,40 @@ describe('drawing the next screen ahead', () => {
     expect(ahead()).toEqual([]);
     await go('Step1');
     expect(history()).toEqual(['MyTabs', 'Step1']);
+  });
+});
+
+describe('running the code of the next screen ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Stack = createStackNavigator();
+
+  test('runs once the screen is shown and has drawn its first frames, and not while it is drawn hidden', async () => {
+    const load = jest.fn();
+    const Intro = memo(
+      function Introduction() {
+        useCodeAhead(load);
+        return <Text>intro</Text>;
+      },
+      () => true,
+    );
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="Splash">{() => <Text>splash</Text>}</Stack.Screen>
+          <Stack.Screen name="Introduction" component={Intro} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => ref.current?.dispatch(CommonActions.preload('Introduction')));
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(() => ref.navigate('Introduction' as never));
+    expect(load).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

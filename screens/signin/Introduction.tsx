@@ -1,7 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { Colors, shownSize, StatusBar, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
+import {
+  Colors,
+  shownSize,
+  StatusBar,
+  Styles,
+  useCodeAhead,
+  useGo,
+  W,
+  whenIdle,
+  WhiteButton,
+} from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -50,8 +60,12 @@ function Footer({ current }: { current: number }) {
   );
 }
 
+// "Skip" and "Get Started" open the sign-in, whose code runs while this screen waits.
+const loadLogin = () => require('./Login');
+
 /** The onboarding pager: five slides swiped sideways over a fixed footer. */
 export default function Introduction() {
+  useCodeAhead(loadLogin);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   // Every slide is as high as the pager, which fills what the footer leaves.
   const [pagerHeight, setPagerHeight] = useState<number>();
