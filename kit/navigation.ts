@@ -98,14 +98,16 @@ export function Preload({ to }: { to: RouteName }) {
  * first frames and the app is idle: the press that opens it then only has to draw it. For a
  * screen that is not drawn ahead, so that nothing it shows is fetched before the press. `load`
  * is the screen's loader (`() => require('./Login')`), kept at module level; the module runs
- * once, however often this screen is shown.
+ * once, however often this screen is shown. Like `Preload`, it draws nothing itself, so that
+ * only it follows the screen being shown or hidden.
  */
-export function useCodeAhead(load: () => unknown) {
+export function CodeAhead({ load }: { load: () => unknown }) {
   const shown = useShown();
   useEffect(() => {
     if (!shown) return;
     return afterFirstFrames(load);
   }, [load, shown]);
+  return null;
 }
 
 // The screens drawn ahead that wait to be let go once the app is idle, each with the handle

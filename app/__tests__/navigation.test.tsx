@@ -12,7 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
-import { Preload, SETTLE_MS, endSettling, open, useCodeAhead, useShown } from '../../kit/navigation';
+import { CodeAhead, Preload, SETTLE_MS, endSettling, open, useShown } from '../../kit/navigation';
 import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
@@ -316,8 +316,12 @@ describe('running the code of the next screen ahead', () => {
     const load = jest.fn();
     const Intro = memo(
       function Introduction() {
-        useCodeAhead(load);
-        return <Text>intro</Text>;
+        return (
+          <>
+            <Text>intro</Text>
+            <CodeAhead load={load} />
+          </>
+        );
       },
       () => true,
     );

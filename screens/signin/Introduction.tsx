@@ -1,17 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import {
-  Colors,
-  shownSize,
-  StatusBar,
-  Styles,
-  useCodeAhead,
-  useGo,
-  W,
-  whenIdle,
-  WhiteButton,
-} from '../../kit';
+import { CodeAhead, Colors, shownSize, StatusBar, Styles, useGo, W, whenIdle, WhiteButton } from '../../kit';
 import IntroItem from './IntroItem';
 import IntroSlides from './IntroSlides';
 
@@ -65,7 +55,6 @@ const loadLogin = () => require('./Login');
 
 /** The onboarding pager: five slides swiped sideways over a fixed footer. */
 export default function Introduction() {
-  useCodeAhead(loadLogin);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   // Every slide is as high as the pager, which fills what the footer leaves.
   const [pagerHeight, setPagerHeight] = useState<number>();
@@ -93,6 +82,7 @@ export default function Introduction() {
   return (
     <SafeAreaView edges={EDGES} style={{ flex: 1, backgroundColor: Colors.primary }}>
       <StatusBar />
+      <CodeAhead load={loadLogin} />
       <FlatList
         data={IntroSlides}
         keyExtractor={(item) => String(item.id)}
