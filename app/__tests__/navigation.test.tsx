@@ -6,6 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type StackNavigationState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -285,6 +286,60 @@ describe('drawing the next screen ahead', () => {
     await act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
+  });
+
+  test('a page of a tab navigator is drawn ahead while its first page shows, shown as drawn, and let go once that page hides', async () => {
+    const Tab = createBottomTabNavigator();
+    const mounted: string[] = [];
+    function ActivityPage() {
+      useEffect(() => {
+        mounted.push('mount');
+        return () => {
+          mounted.push('unmount');
+        };
+      }, []);
+      return <Text>activity page</Text>;
+    }
+    const Pages = () => (
+      <Tab.Navigator screenLayout={shownOnly}>
+        <Tab.Screen name="Home">{() => <Preload to="Activity" />}</Tab.Screen>
+        <Tab.Screen name="Activity" component={ActivityPage} />
+      </Tab.Navigator>
+    );
+    const Tabs = memo(Pages, () => true);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="MyTabs" component={Tabs} />
+          <Stack.Screen name="Step1">{() => <Text>step one</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const tabs = () => ref.getRootState()?.routes[0].state as TabNavigationState<ParamListBase>;
+    const ahead = () =>
+      tabs().preloadedRouteKeys.map((key) => tabs().routes.find((r) => r.key === key)?.name);
+
+    await idle();
+    expect(ahead()).toEqual(['Activity']);
+    expect(mounted).toEqual(['mount']);
+
+    // Letting go: Home hides under a screen of the stack.
+    await act(() => ref.navigate('Step1' as never));
+    await idle();
+    expect(ahead()).toEqual([]);
+    expect(mounted).toEqual(['mount', 'unmount']);
+
+    // Drawn again once Home shows again, and shown as it was drawn.
+    await act(() => ref.goBack());
+    await idle();
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
+    await act(() => ref.navigate('Activity' as never));
+    await idle();
+    expect(ref.getCurrentRoute()?.name).toBe('Activity');
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
+    expect(ahead()).toEqual([]);
   });
 
   test('the screen drawn ahead is let go once its screen is closed', async () => {

@@ -125,6 +125,8 @@ export default function Home() {
             h={30}
             style={{ marginLeft: 15 }}
           />
+          {/* The main screen's activity page, the heaviest of its tabs, is drawn while Home shows. */}
+          <Preload to="Activity" />
         </View>
       }
       card={
