@@ -64,12 +64,10 @@ const inHistory = (holder: Nav, name: RouteName) =>
 /** Whether the navigator is a tab navigator, which holds all its pages at once. */
 const isTabs = (holder: Nav) => holder.getState()?.type === 'tab';
 
-/** Whether the tab navigator's page of the route is the one it shows, or is drawn ahead already. */
-const isDrawn = (holder: Nav, name: RouteName) => {
-  const state = holder.getState() as TabNavigationState<ParamListBase> | undefined;
-  const route = state?.routes.find((r) => r.name === name);
-  if (!state || !route) return false;
-  return state.routes[state.index] === route || state.preloadedRouteKeys.includes(route.key);
+/** Whether the navigator's page of the route is the one it shows. */
+const isFocused = (holder: Nav, name: RouteName) => {
+  const state = holder.getState();
+  return state?.routes[state.index]?.name === name;
 };
 
 /** The nearest navigator, from the screen's own outwards, that holds the route. */
@@ -95,7 +93,7 @@ export function Preload({ to }: { to: RouteName }) {
     if (!shown) return;
     const cancel = afterFirstFrames(() => {
       const holder = holderOf(navigation, to);
-      if (holder && !(isTabs(holder) ? isDrawn(holder, to) : inHistory(holder, to)))
+      if (holder && !(isTabs(holder) ? isFocused(holder, to) : inHistory(holder, to)))
         holder.preload(to as string);
     });
     return () => {
@@ -145,17 +143,28 @@ function letGoAll() {
 }
 
 /**
- * Lets go of the hidden screens drawn ahead for `names` that are still waiting. A page of a tab
- * navigator drawn ahead is kept, as a page once shown is: the screen that drew it would only
- * draw it again each time it is shown.
+ * Lets go of the hidden screens drawn ahead for `names` that are still waiting: screens of a
+ * stack, or pages of a tab navigator that were drawn ahead and not shown since.
  */
 function letGo(names: Set<RouteName>, holder: Nav) {
-  const state = holder.getState() as StackNavigationState<ParamListBase> | undefined;
-  if (!state || state.type !== 'stack') return;
-  const ahead = state.preloadedRoutes ?? [];
+  const state = holder.getState();
+  if (!state) return;
+  if (state.type === 'tab') {
+    const tabs = state as TabNavigationState<ParamListBase>;
+    const leaving = new Set(tabs.routes.filter((r) => names.has(r.name as RouteName)).map((r) => r.key));
+    if (!tabs.preloadedRouteKeys.some((key) => leaving.has(key))) return;
+    const kept: TabNavigationState<ParamListBase> = {
+      ...tabs,
+      preloadedRouteKeys: tabs.preloadedRouteKeys.filter((key) => !leaving.has(key)),
+    };
+    holder.dispatch(CommonActions.reset(kept));
+    return;
+  }
+  const stack = state as StackNavigationState<ParamListBase>;
+  const ahead = stack.preloadedRoutes ?? [];
   if (!ahead.some((r) => names.has(r.name as RouteName))) return;
   const kept: StackNavigationState<ParamListBase> = {
-    ...state,
+    ...stack,
     preloadedRoutes: ahead.filter((r) => !names.has(r.name as RouteName)),
   };
   holder.dispatch(CommonActions.reset(kept));

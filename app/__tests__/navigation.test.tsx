@@ -288,7 +288,7 @@ describe('drawing the next screen ahead', () => {
     expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
   });
 
-  test('a page of a tab navigator is drawn ahead while its first page shows, kept once that page hides, and shown as drawn', async () => {
+  test('a page of a tab navigator is drawn ahead while its first page shows, shown as drawn, and let go once that page hides', async () => {
     const Tab = createBottomTabNavigator();
     const mounted: string[] = [];
     function ActivityPage() {
@@ -325,18 +325,20 @@ describe('drawing the next screen ahead', () => {
     expect(ahead()).toEqual(['Activity']);
     expect(mounted).toEqual(['mount']);
 
-    // Kept while Home hides under a screen of the stack, as a page once shown is, and not drawn
-    // again when Home shows again.
+    // Letting go: Home hides under a screen of the stack.
     await act(() => ref.navigate('Step1' as never));
     await idle();
-    expect(ahead()).toEqual(['Activity']);
+    expect(ahead()).toEqual([]);
+    expect(mounted).toEqual(['mount', 'unmount']);
+
+    // Drawn again once Home shows again, and shown as it was drawn.
     await act(() => ref.goBack());
     await idle();
-    expect(mounted).toEqual(['mount']);
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
     await act(() => ref.navigate('Activity' as never));
     await idle();
     expect(ref.getCurrentRoute()?.name).toBe('Activity');
-    expect(mounted).toEqual(['mount']);
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
     expect(ahead()).toEqual([]);
   });
 
