@@ -10,6 +10,9 @@
 //   in kit/icons.tsx, which holds only the glyphs the app and its libraries draw.
 // - react-native-paper-dates' typed date entry reads the typed numbers through kit/dateInput.ts,
 //   which refuses a day that does not exist before handing the text to the library's own reader.
+// - `<library>/own/<part>` is a part of react-native-paper or react-native-paper-dates taken from
+//   the build of the library this platform takes, so that the app can import one piece without
+//   running the library's whole index at start, and still share that build's modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -49,7 +52,7 @@ const materialFont = new Set([
 const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
 
 const typedDateInput = path.join(__dirname, 'kit', 'dateInput.ts');
-const ownPickerPart = 'react-native-paper-dates/own/';
+const ownParts = ['react-native-paper-dates', 'react-native-paper'];
 const pickerInput = /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -59,11 +62,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './inputUtils' && pickerInput.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: typedDateInput };
   }
-  if (moduleName.startsWith(ownPickerPart)) {
+  const owner = ownParts.find((name) => moduleName.startsWith(`${name}/own/`));
+  if (owner) {
     // From the build of the library this platform takes (its source, or its ES modules on the
-    // web), so that the app's reader shares that build's registered translations.
-    const library = context.resolveRequest(context, 'react-native-paper-dates', platform);
-    const part = path.join(path.dirname(library.filePath), moduleName.slice(ownPickerPart.length));
+    // web), so that the part shares that build's modules: the date picker's registered
+    // translations, the theme's context.
+    const library = context.resolveRequest(context, owner, platform);
+    const part = path.join(path.dirname(library.filePath), moduleName.slice(`${owner}/own/`.length));
     return context.resolveRequest(context, part, platform);
   }
   return context.resolveRequest(context, moduleName, platform);

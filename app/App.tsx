@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/own/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../kit/fonts';
 import { PressGuard } from '../kit/PressGuard';

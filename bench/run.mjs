@@ -8,7 +8,8 @@
 //                           [--no-baseline-memory]
 /* global window, document */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -34,12 +35,14 @@ const PHONE = { width: 412, height: 915 };
 const SPLASH_MS = 4000;
 
 // The targets: bytes fetched at the start within 1.1 times the baseline's; no tap above
-// 3 times the baseline's same tap and their median ratio within 1.5; a Lighthouse score of
-// at least 90; heap, nodes and history flat over the loops.
+// 3 times the baseline's same tap and their median ratio within 1.5; as a first visit, a
+// Lighthouse score of at least 90 and a total blocking time of at most 200 ms; heap, nodes
+// and history flat over the loops.
 const TARGET_FETCHED = 1.1;
 const TARGET_TAP = 3;
 const TARGET_TAP_MEDIAN = 1.5;
 const TARGET_SCORE = 90;
+const TARGET_TBT_MS = 200;
 const TARGET_GROWTH = 1.05;
 
 const APPS = {
@@ -446,32 +449,33 @@ const LIGHTHOUSE_AUDITS = {
 };
 
 /**
- * Scores the page `runs` times with Lighthouse's performance category in its default mobile
- * preset (simulated throttling), in a Chromium of its own, and gives each run's figures.
+ * Scores the page once with Lighthouse's performance category in its default mobile preset
+ * (simulated throttling), as a first visit: in a Chromium of its own, launched for this pass
+ * with an empty profile, so that no cache or compiled code is carried over from an earlier
+ * pass. Gives the pass's figures.
  */
-async function lighthouseRuns(url, runs) {
+async function lighthousePass(url) {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
+    userDataDir,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'],
   });
-  const results = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const figures = { version: lhr.lighthouseVersion, score: lhr.categories.performance.score * 100 };
-      for (const [key, audit] of Object.entries(LIGHTHOUSE_AUDITS))
-        figures[key] = lhr.audits[audit].numericValue;
-      results.push(figures);
-    }
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const figures = { version: lhr.lighthouseVersion, score: lhr.categories.performance.score * 100 };
+    for (const [key, audit] of Object.entries(LIGHTHOUSE_AUDITS))
+      figures[key] = lhr.audits[audit].numericValue;
+    return figures;
   } finally {
     await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
   }
-  return results;
 }
 
 // ---------------------------------------------------------------- the report
@@ -571,34 +575,28 @@ function report(results) {
   const lhRows = [];
   const lh = results.lighthouse;
   if (lh) {
+    // `check` is the target: [its text, whether the app's figure meets it].
     const lhRow = (name, key, format, check) => {
       const a = lh.app?.[key] ?? null;
       const b = lh.baseline?.[key] ?? null;
       let verdict = '';
       if (check) {
-        verdict = verdictOf(a === null ? null : a >= TARGET_SCORE);
+        verdict = verdictOf(a === null ? null : check[1](a));
         targets.push({
           figure: `Lighthouse ${name}`,
           app: a,
           baseline: b,
           ratio: null,
-          target: `≥ ${TARGET_SCORE}`,
+          target: check[0],
           verdict,
         });
       }
-      lhRows.push([
-        name,
-        format(a),
-        format(b),
-        fixed(ratioOf(a, b)),
-        check ? `≥ ${TARGET_SCORE}` : '',
-        verdict,
-      ]);
+      lhRows.push([name, format(a), format(b), fixed(ratioOf(a, b)), check ? check[0] : '', verdict]);
     };
-    lhRow('performance score', 'score', count, true);
+    lhRow('performance score', 'score', count, [`≥ ${TARGET_SCORE}`, (a) => a >= TARGET_SCORE]);
     lhRow('first contentful paint', 'fcp', ms);
     lhRow('largest contentful paint', 'lcp', ms);
-    lhRow('total blocking time', 'tbt', ms);
+    lhRow('total blocking time', 'tbt', ms, [`≤ ${TARGET_TBT_MS} ms`, (a) => a <= TARGET_TBT_MS]);
     lhRow('speed index', 'speedIndex', ms);
   }
 
@@ -656,7 +654,7 @@ function report(results) {
     '',
     ...(lh
       ? [
-          `Lighthouse ${lh.version}, performance, mobile preset with simulated throttling: median of ${LIGHTHOUSE_RUNS} runs`,
+          `Lighthouse ${lh.version}, performance, mobile preset with simulated throttling, a fresh browser each pass: median of ${LIGHTHOUSE_RUNS} passes`,
           '',
           table(lhRows, ['figure', 'app', 'baseline', 'ratio', 'target', 'verdict']),
           '',
@@ -722,13 +720,16 @@ async function main() {
     }
     let lighthouseResults = null;
     if (LIGHTHOUSE_RUNS > 0) {
-      lighthouseResults = { version: null, runs: {} };
-      for (const key of Object.keys(APPS)) {
-        process.stdout.write(`Lighthouse ×${LIGHTHOUSE_RUNS}, ${key} … `);
-        const t = Date.now();
-        lighthouseResults.runs[key] = await lighthouseRuns(urls[key], LIGHTHOUSE_RUNS);
-        lighthouseResults.version = lighthouseResults.runs[key][0]?.version ?? null;
-        console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
+      lighthouseResults = { version: null, runs: { app: [], baseline: [] } };
+      for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+        for (const key of i % 2 ? ['app', 'baseline'] : ['baseline', 'app']) {
+          process.stdout.write(`Lighthouse ${i}/${LIGHTHOUSE_RUNS}, ${key} … `);
+          const t = Date.now();
+          const pass = await lighthousePass(urls[key]);
+          lighthouseResults.runs[key].push(pass);
+          lighthouseResults.version = pass.version;
+          console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
+        }
       }
       for (const key of Object.keys(APPS)) {
         const figures = {};

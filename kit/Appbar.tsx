@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Appbar as PaperAppbar } from 'react-native-paper';
+import PaperAppbar from 'react-native-paper/own/components/Appbar';
 import { colour, type Colour } from './base';
 
 type AppbarProps = {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Avatar as PaperAvatar } from 'react-native-paper';
+import * as PaperAvatar from 'react-native-paper/own/components/Avatar/Avatar';
 import { colour, Pic, type Colour } from './base';
 
 export type AvatarSize = 12 | 16 | 24 | 32 | 48 | 72 | 96;

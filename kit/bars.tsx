@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import * as Avatar from 'react-native-paper/own/components/Avatar/Avatar';
 import { Appbar } from './Appbar';
 import { drawnAtOnce } from './Avatar';
 import Colors from './Colors';

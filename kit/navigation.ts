@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type StackNavigationState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect } from 'react';
 import { afterFirstFrames, whenIdle } from './idle';
@@ -97,6 +98,15 @@ export function open(navigation: Nav, name: RouteName) {
 const inHistory = (holder: Nav, name: RouteName) =>
   holder.getState()?.routes.some((r) => r.name === name) ?? false;
 
+/** Whether the navigator is a tab navigator, which holds all its pages at once. */
+const isTabs = (holder: Nav) => holder.getState()?.type === 'tab';
+
+/** Whether the navigator's page of the route is the one it shows. */
+const isFocused = (holder: Nav, name: RouteName) => {
+  const state = holder.getState();
+  return state?.routes[state.index]?.name === name;
+};
+
 /** The nearest navigator, from the screen's own outwards, that holds the route. */
 function holderOf(navigation: Nav, name: RouteName) {
   for (let nav: Nav | undefined = navigation; nav; nav = nav.getParent()) {
@@ -120,13 +130,31 @@ export function Preload({ to }: { to: RouteName }) {
     if (!shown) return;
     const cancel = afterFirstFrames(() => {
       const holder = holderOf(navigation, to);
-      if (holder && !inHistory(holder, to)) holder.preload(to as string);
+      if (holder && !(isTabs(holder) ? isFocused(holder, to) : inHistory(holder, to)))
+        holder.preload(to as string);
     });
     return () => {
       cancel();
       letGoSoon(navigation, to);
     };
   }, [navigation, to, shown]);
+  return null;
+}
+
+/**
+ * Runs the code of a screen this one opens, without drawing it, once this screen has drawn its
+ * first frames and the app is idle: the press that opens it then only has to draw it. For a
+ * screen that is not drawn ahead, so that nothing it shows is fetched before the press. `load`
+ * is the screen's loader (`() => require('./Login')`), kept at module level; the module runs
+ * once, however often this screen is shown. Like `Preload`, it draws nothing itself, so that
+ * only it follows the screen being shown or hidden.
+ */
+export function CodeAhead({ load }: { load: () => unknown }) {
+  const shown = useShown();
+  useEffect(() => {
+    if (!shown) return;
+    return afterFirstFrames(load);
+  }, [load, shown]);
   return null;
 }
 
@@ -151,13 +179,29 @@ function letGoAll() {
   byHolder.forEach(letGo);
 }
 
-/** Lets go of the hidden screens drawn ahead for `names` that are still waiting. */
+/**
+ * Lets go of the hidden screens drawn ahead for `names` that are still waiting: screens of a
+ * stack, or pages of a tab navigator that were drawn ahead and not shown since.
+ */
 function letGo(names: Set<RouteName>, holder: Nav) {
-  const state = holder.getState() as StackNavigationState<ParamListBase> | undefined;
-  const ahead = state?.preloadedRoutes ?? [];
-  if (!state || !ahead.some((r) => names.has(r.name as RouteName))) return;
+  const state = holder.getState();
+  if (!state) return;
+  if (state.type === 'tab') {
+    const tabs = state as TabNavigationState<ParamListBase>;
+    const leaving = new Set(tabs.routes.filter((r) => names.has(r.name as RouteName)).map((r) => r.key));
+    if (!tabs.preloadedRouteKeys.some((key) => leaving.has(key))) return;
+    const kept: TabNavigationState<ParamListBase> = {
+      ...tabs,
+      preloadedRouteKeys: tabs.preloadedRouteKeys.filter((key) => !leaving.has(key)),
+    };
+    holder.dispatch(CommonActions.reset(kept));
+    return;
+  }
+  const stack = state as StackNavigationState<ParamListBase>;
+  const ahead = stack.preloadedRoutes ?? [];
+  if (!ahead.some((r) => names.has(r.name as RouteName))) return;
   const kept: StackNavigationState<ParamListBase> = {
-    ...state,
+    ...stack,
     preloadedRoutes: ahead.filter((r) => !names.has(r.name as RouteName)),
   };
   holder.dispatch(CommonActions.reset(kept));

@@ -34,8 +34,26 @@ export function steadyNavigation(first: Nav) {
   };
   const own: Partial<Nav> = { addListener, removeListener } as Partial<Nav>;
 
+  // Each method is read from the handle of the moment when it is called, not when it is read:
+  // a navigator inside the screen copies its parent's methods once, when it is first drawn
+  // (`isFocused` among them), and with the stand-in's it would never learn that its screen was
+  // opened, so the back key would pass it by and close the whole screen.
+  const calls = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+  const callOf = (key: PropertyKey) => {
+    let call = calls.get(key);
+    if (!call) {
+      call = (...args) => (Reflect.get(current, key) as (...a: unknown[]) => unknown).apply(current, args);
+      calls.set(key, call);
+    }
+    return call;
+  };
+
   const navigation = new Proxy(current, {
-    get: (_, key) => (key in own ? own[key as keyof Nav] : Reflect.get(current, key)),
+    get: (_, key) => {
+      if (key in own) return own[key as keyof Nav];
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? callOf(key) : value;
+    },
     has: (_, key) => Reflect.has(current, key),
   });
 

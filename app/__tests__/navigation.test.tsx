@@ -6,6 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type StackNavigationState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,6 +14,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 import {
+  CodeAhead,
   Preload,
   SETTLE_MS,
   endSettling,
@@ -255,6 +257,109 @@ describe('drawing the next screen ahead', () => {
     expect(seen.at(-1)).toBe(true);
   });
 
+  test('the main screen drawn ahead from the success page: the back key on another tab returns to its first tab, and closing the page lets it go', async () => {
+    const Tab = createBottomTabNavigator();
+    const Pages = () => (
+      <Tab.Navigator screenLayout={shownOnly}>
+        <Tab.Screen name="Home">{() => <Text>home page</Text>}</Tab.Screen>
+        <Tab.Screen name="Activity">{() => <Text>activity page</Text>}</Tab.Screen>
+      </Tab.Navigator>
+    );
+    const Tabs = memo(Pages, () => true);
+    const Success = memo(
+      () => <Preload to="MyTabs" />,
+      () => true,
+    );
+    Success.displayName = 'SuccessL';
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
+          <Stack.Screen name="SuccessL" component={Success} />
+          <Stack.Screen name="MyTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
+    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const ahead = () => state().preloadedRoutes.map((r) => r.name);
+    const history = () => state().routes.map((r) => r.name);
+
+    await act(() => ref.navigate('SuccessL' as never));
+    await idle();
+    expect(ahead()).toEqual(['MyTabs']);
+    await act(() => ref.goBack());
+    await idle();
+    expect(ahead()).toEqual([]);
+
+    await act(() => ref.navigate('SuccessL' as never));
+    await idle();
+    await act(() => ref.navigate('MyTabs' as never));
+    await idle();
+    expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
+    await act(() => ref.navigate('Activity' as never));
+    // The browser's back and Android's back key go to the innermost navigator that is shown:
+    // the tabs, which drawn ahead once took themselves for hidden and let the stack close them.
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(history()).toEqual(['Login', 'SuccessL', 'MyTabs']);
+  });
+
+  test('a page of a tab navigator is drawn ahead while its first page shows, shown as drawn, and let go once that page hides', async () => {
+    const Tab = createBottomTabNavigator();
+    const mounted: string[] = [];
+    function ActivityPage() {
+      useEffect(() => {
+        mounted.push('mount');
+        return () => {
+          mounted.push('unmount');
+        };
+      }, []);
+      return <Text>activity page</Text>;
+    }
+    const Pages = () => (
+      <Tab.Navigator screenLayout={shownOnly}>
+        <Tab.Screen name="Home">{() => <Preload to="Activity" />}</Tab.Screen>
+        <Tab.Screen name="Activity" component={ActivityPage} />
+      </Tab.Navigator>
+    );
+    const Tabs = memo(Pages, () => true);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="MyTabs" component={Tabs} />
+          <Stack.Screen name="Step1">{() => <Text>step one</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const tabs = () => ref.getRootState()?.routes[0].state as TabNavigationState<ParamListBase>;
+    const ahead = () =>
+      tabs().preloadedRouteKeys.map((key) => tabs().routes.find((r) => r.key === key)?.name);
+
+    await idle();
+    expect(ahead()).toEqual(['Activity']);
+    expect(mounted).toEqual(['mount']);
+
+    // Letting go: Home hides under a screen of the stack.
+    await act(() => ref.navigate('Step1' as never));
+    await idle();
+    expect(ahead()).toEqual([]);
+    expect(mounted).toEqual(['mount', 'unmount']);
+
+    // Drawn again once Home shows again, and shown as it was drawn.
+    await act(() => ref.goBack());
+    await idle();
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
+    await act(() => ref.navigate('Activity' as never));
+    await idle();
+    expect(ref.getCurrentRoute()?.name).toBe('Activity');
+    expect(mounted).toEqual(['mount', 'unmount', 'mount']);
+    expect(ahead()).toEqual([]);
+  });
+
   test('the screen drawn ahead is let go once its screen is closed', async () => {
     const { history, ahead, go, back } = await mountStack();
     await go('Step1');
@@ -339,5 +444,44 @@ describe('the pause after a press that opened a screen or a tab page', () => {
     expect(touch(at + 120)).toBe(true);
     await act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(touch(at + SETTLE_MS)).toBe(false);
+  });
+});
+
+describe('running the code of the next screen ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Stack = createStackNavigator();
+
+  test('runs once the screen is shown and has drawn its first frames, and not while it is drawn hidden', async () => {
+    const load = jest.fn();
+    const Intro = memo(
+      function Introduction() {
+        return (
+          <>
+            <Text>intro</Text>
+            <CodeAhead load={load} />
+          </>
+        );
+      },
+      () => true,
+    );
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+          <Stack.Screen name="Splash">{() => <Text>splash</Text>}</Stack.Screen>
+          <Stack.Screen name="Introduction" component={Intro} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => ref.current?.dispatch(CommonActions.preload('Introduction')));
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(() => ref.navigate('Introduction' as never));
+    expect(load).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -132,6 +132,9 @@ export default function Home() {
           <ShortcutRow items={UPPER} />
           <View style={Styles.divider} />
           <ShortcutRow items={LOWER} spread />
+          {/* The main screen's activity page, the heaviest of its tabs, is drawn while Home
+              shows, after the screens of the shortcuts (ahead of it in this card). */}
+          <Preload to="Activity" />
         </View>
       }
       contentStyle={{ paddingBottom: 100 }}

@@ -3,6 +3,7 @@ import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticE
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import {
   afterFirstFrames,
+  CodeAhead,
   Colors,
   loadIconFonts,
   shownSize,
@@ -70,6 +71,9 @@ function Footer({ current }: { current: number }) {
   );
 }
 
+// "Skip" and "Get Started" open the sign-in, whose code runs while this screen waits.
+const loadLogin = () => require('./Login');
+
 /** The onboarding pager: five slides swiped sideways over a fixed footer. */
 export default function Introduction() {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
@@ -102,6 +106,7 @@ export default function Introduction() {
   return (
     <SafeAreaView edges={EDGES} style={{ flex: 1, backgroundColor: Colors.primary }}>
       <StatusBar />
+      <CodeAhead load={loadLogin} />
       <FlatList
         data={IntroSlides}
         keyExtractor={(item) => String(item.id)}
