@@ -223,6 +223,24 @@ describe('the phone field reads digits of every script', () => {
 // ---------------------------------------------------------------------------------------
 
 describe('the date picker', () => {
+  // The calendar's month list lays its rows out on a timer of its own, 50 ms after it changes.
+  // On a loaded machine that timer can come due between two steps of a test, outside React's
+  // test scope, and React then warns that the list's update was not wrapped in `act`: a
+  // warning about the test renderer's timing, not about the picker. That one warning is let
+  // pass; any other still fails the test.
+  let failOnError: typeof console.error;
+  beforeEach(() => {
+    failOnError = console.error;
+    console.error = (...args: unknown[]) => {
+      const listTimer =
+        String(args[0]).includes('not wrapped in act') && args.some((a) => String(a) === 'VirtualizedList');
+      if (!listTimer) failOnError(...args);
+    };
+  });
+  afterEach(() => {
+    console.error = failOnError;
+  });
+
   const show = async (onConfirm = jest.fn(), visible = true) => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
