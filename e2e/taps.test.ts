@@ -6,13 +6,17 @@ const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 // Longer than the app's pause after a press that opened a screen.
 const SETTLE_GRACE = 700;
 
-/** Two taps on the same spot, `gap` ms apart, where the button named `name` stands, by touch or by mouse. */
+/**
+ * Two taps on the same spot, `gap` ms apart, where the button named `name` stands, by touch or
+ * by mouse. Each tap is sent as a whole, the second `gap` ms after the first was sent, neither
+ * waiting for the page: on a loaded machine the page may take its time over the first, and the
+ * taps must still come `gap` apart.
+ */
 async function doubleTap(page: Page, name: string, gap: number, by: 'touch' | 'mouse' = 'touch') {
-  const [x, y] = await middleOf(page, name);
-  const tap = () => (by === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-  await tap();
-  await page.waitForTimeout(gap);
-  await tap();
+  const spot = await middleOf(page, name);
+  const first = sentTap(page, spot, by);
+  await new Promise((r) => setTimeout(r, gap));
+  await Promise.all([first, sentTap(page, spot, by)]);
 }
 
 /** Where the button named `name` stands on the screen shown, at its middle. */
@@ -104,14 +108,21 @@ const busyAfterNextPress = (page: Page, after: number, ms: number) =>
   );
 
 /**
- * A tap as a phone sends it, the finger's touch and lift both on their way before the page has
- * handled either: on a busy page both wait, and the app takes them up together once it is free.
+ * A tap as a phone or a mouse sends it, the press and the lift both on their way before the page
+ * has handled either: on a busy page both wait, and the app takes them up together once it is free.
  */
-async function sentTap(page: Page, [x, y]: readonly [number, number]) {
+async function sentTap(page: Page, [x, y]: readonly [number, number], by: 'touch' | 'mouse' = 'touch') {
   const cdp = await page.context().newCDPSession(page);
-  const touch = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const lift = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return Promise.all([touch, lift]).finally(() => cdp.detach());
+  const sent =
+    by === 'touch'
+      ? [
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+        ]
+      : (['mousePressed', 'mouseReleased'] as const).map((type) =>
+          cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
+        );
+  return Promise.all(sent).finally(() => cdp.detach());
 }
 
 describe('a busy app', () => {
