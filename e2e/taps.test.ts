@@ -3,7 +3,8 @@ import { expectHistory, openApp, personTaps, press, signIn } from './harness';
 
 const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
-// Longer than the app's pause after a press that opened a screen.
+// The app's pause after a press that opened a screen, and a wait longer than it.
+const SETTLE_MS = 600;
 const SETTLE_GRACE = 700;
 
 /**
@@ -70,21 +71,43 @@ describe('a double tap on "Let’s Start The App" opens the main screen on Home'
     ),
   );
 
+  // The page's own times of the clicks it is sent, seen before the app can hold any of them.
+  const watchClicks = (page: Page) =>
+    page.addInitScript(() => {
+      const seen: number[] = ((globalThis as { quenraClicks?: number[] }).quenraClicks = []);
+      addEventListener('click', (e) => seen.push(e.timeStamp), true);
+    });
+  const clicksGap = (page: Page) =>
+    page.evaluate(() => {
+      const seen = (globalThis as { quenraClicks?: number[] }).quenraClicks ?? [];
+      return seen.length < 2 ? Infinity : seen[seen.length - 1] - seen[seen.length - 2];
+    });
+
   test.each(cases)('on %s, the taps %i ms apart, by %s', async (_, gap, by, way, history) => {
-    const app = await openApp();
-    const { page } = app;
-    for (const control of way) await press(page, control);
-    await expectHistory(app, history);
-    await personTaps(page);
-    // The second tap lands where the main screen has its Activity tab.
-    await doubleTap(page, 'Let’s Start The App', gap, by);
-    await expectHistory(app, [...history, 'MyTabs']);
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(SETTLE_GRACE);
-    expect(new URL(page.url()).pathname).toBe('/mytabs/home');
-    expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    // A loaded machine may hand the page the second tap late, past the pause, where the app
+    // rightly takes it: such a try says nothing, and the double tap is tried again.
+    for (let tries = 1; ; tries++) {
+      const app = await openApp({ before: watchClicks });
+      const { page } = app;
+      for (const control of way) await press(page, control);
+      await expectHistory(app, history);
+      await personTaps(page);
+      // The second tap lands where the main screen has its Activity tab.
+      await doubleTap(page, 'Let’s Start The App', gap, by);
+      await expectHistory(app, [...history, 'MyTabs']);
+      await page.waitForTimeout(SETTLE_GRACE);
+      const came = await clicksGap(page);
+      if (came >= SETTLE_MS - 50 && tries < 3) {
+        await app.close();
+        continue;
+      }
+      expect(came).toBeLessThan(SETTLE_MS);
+      expect(new URL(page.url()).pathname).toBe('/mytabs/home');
+      expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+      expect(app.errors).toEqual([]);
+      await app.close();
+      return;
+    }
   });
 });
 
