@@ -5,7 +5,6 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { whenIdle } from './idle';
-import { tabListeners } from './navigation';
 import { shownOnly } from './ShownOnly';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import Colors from './Colors';
 import Styles from './Styles';
 import type { TextKey } from './base';
 import { Fonts } from './fonts';
-import { useShown } from './navigation';
+import { tabListeners, useShown } from './navigation';
 import { CONTENT_W } from './screen';
 
 /**

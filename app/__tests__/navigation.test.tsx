@@ -11,7 +11,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import {
   CodeAhead,
@@ -29,6 +29,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shownOnly } from '../../kit/ShownOnly';
 import { ROUTES, type RouteName } from '../../kit/routes';
 import { registeredRoutes } from '../screens';
+
+const AppStack = createStackNavigator();
+
+/** A screen that shows one text, for the screens a test only passes through. */
+const saying = (text: string) =>
+  function Says() {
+    return <Text>{text}</Text>;
+  };
+
+/**
+ * Shows a stack of `screens`, in the order given (the first is shown), each held as the app
+ * holds its screens; returns the handle of its container.
+ */
+async function showStack(screens: Record<string, ComponentType>) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
+        {Object.entries(screens).map(([name, component]) => (
+          <AppStack.Screen key={name} name={name} component={component} />
+        ))}
+      </AppStack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
 
 describe('the route table', () => {
   test('the stack registers the 83 routes in the table order, each under its component’s name', () => {
@@ -242,15 +268,7 @@ describe('drawing the next screen ahead', () => {
     );
     // Drawn again only from within, as the app's screens are.
     const Tabs = memo(Pages, () => true);
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
-          <Stack.Screen name="Step1">{() => <Text>first</Text>}</Stack.Screen>
-          <Stack.Screen name="MyTabs" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await showStack({ Step1: saying('first'), MyTabs: Tabs });
     await act(() => ref.current?.dispatch(CommonActions.preload('MyTabs')));
     expect(seen).toEqual([false]);
     await act(() => ref.navigate('MyTabs' as never));
@@ -271,16 +289,7 @@ describe('drawing the next screen ahead', () => {
       () => true,
     );
     Success.displayName = 'SuccessL';
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
-          <Stack.Screen name="Login">{() => <Text>login</Text>}</Stack.Screen>
-          <Stack.Screen name="SuccessL" component={Success} />
-          <Stack.Screen name="MyTabs" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await showStack({ Login: saying('login'), SuccessL: Success, MyTabs: Tabs });
     const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
     const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
     const ahead = () => state().preloadedRoutes.map((r) => r.name);
@@ -325,15 +334,7 @@ describe('drawing the next screen ahead', () => {
       </Tab.Navigator>
     );
     const Tabs = memo(Pages, () => true);
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
-          <Stack.Screen name="MyTabs" component={Tabs} />
-          <Stack.Screen name="Step1">{() => <Text>step one</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await showStack({ MyTabs: Tabs, Step1: saying('step one') });
     const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
     const tabs = () => ref.getRootState()?.routes[0].state as TabNavigationState<ParamListBase>;
     const ahead = () =>
@@ -451,8 +452,6 @@ describe('running the code of the next screen ahead', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const Stack = createStackNavigator();
-
   test('runs once the screen is shown and has drawn its first frames, and not while it is drawn hidden', async () => {
     const load = jest.fn();
     const Intro = memo(
@@ -466,15 +465,7 @@ describe('running the code of the next screen ahead', () => {
       },
       () => true,
     );
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={shownOnly}>
-          <Stack.Screen name="Splash">{() => <Text>splash</Text>}</Stack.Screen>
-          <Stack.Screen name="Introduction" component={Intro} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await showStack({ Splash: saying('splash'), Introduction: Intro });
     await act(() => ref.current?.dispatch(CommonActions.preload('Introduction')));
     await act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(load).not.toHaveBeenCalled();
