@@ -12,7 +12,10 @@
 //   which refuses a day that does not exist before handing the text to the library's own reader.
 // - `<library>/own/<part>` is a part of react-native-paper or react-native-paper-dates taken from
 //   the build of the library this platform takes, so that the app can import one piece without
-//   running the library's whole index at start, and still share that build's modules.
+//   running the library's whole index at start, and still share that build's modules. The date
+//   picker library takes react-native-paper's parts through kit/paperParts.ts in the same way,
+//   and the stack navigator's web build react-native's interaction manager through
+//   kit/stackInteractions.ts, in place of react-native-web's whole index.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -53,6 +56,9 @@ const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
 
 const typedDateInput = path.join(__dirname, 'kit', 'dateInput.ts');
 const ownParts = ['react-native-paper-dates', 'react-native-paper'];
+const datesLibrary = /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/;
+const paperParts = path.join(__dirname, 'kit', 'paperParts.ts');
+const stackInteractions = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const pickerInput = /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -61,6 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './inputUtils' && pickerInput.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: typedDateInput };
+  }
+  if (moduleName === 'react-native-web/dist/index' && stackInteractions.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'kit', 'stackInteractions.ts') };
+  }
+  if (moduleName === 'react-native-paper' && datesLibrary.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperParts };
   }
   const owner = ownParts.find((name) => moduleName.startsWith(`${name}/own/`));
   if (owner) {

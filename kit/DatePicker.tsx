@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/own/core/PaperProvider';
+import { MD3LightTheme } from 'react-native-paper/own/styles/themes/v3/LightTheme';
 import { DatePickerModalContent, en, getTranslation, registerTranslation } from 'react-native-paper-dates';
 import Colors from './Colors';
 import { EntryRefusal } from './dateInput';

@@ -12,19 +12,22 @@ export function whenIdle(task: () => void) {
 }
 
 /**
- * Runs `task` once the screen has drawn two frames and the app is idle again, so that work
- * for later never holds back the frames that show what was just opened; returns what
- * cancels it.
+ * Runs `task` once the screen has drawn its first frames and the app is idle again, so that
+ * work for later never holds back the frames that show what was just opened: the frame that
+ * draws it and the two after it, in which its press feedback settles. Returns what cancels it.
  */
 export function afterFirstFrames(task: () => void) {
   let cancel = () => {};
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      cancel = whenIdle(task);
-    });
+  let frames = FIRST_FRAMES;
+  let frame = requestAnimationFrame(function next() {
+    if (--frames > 0) frame = requestAnimationFrame(next);
+    else cancel = whenIdle(task);
   });
   return () => {
     cancelAnimationFrame(frame);
     cancel();
   };
 }
+
+/** The frames `afterFirstFrames` leaves to the screen just opened. */
+const FIRST_FRAMES = 3;

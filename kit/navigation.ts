@@ -146,17 +146,27 @@ export function Preload({ to }: { to: RouteName }) {
  * first frames and the app is idle: the press that opens it then only has to draw it. For a
  * screen that is not drawn ahead, so that nothing it shows is fetched before the press. `load`
  * is the screen's loader (`() => require('./Login')`), kept at module level; the module runs
- * once, however often this screen is shown. Like `Preload`, it draws nothing itself, so that
- * only it follows the screen being shown or hidden.
+ * once, however often this screen is shown. A list of loaders runs one at each idle moment, in
+ * order, so that code too long for one go (the kit's and the screen's) never holds the page
+ * long. Like `Preload`, it draws nothing itself, so that only it follows the screen being
+ * shown or hidden.
  */
-export function CodeAhead({ load }: { load: () => unknown }) {
+export function CodeAhead({ load }: { load: Loader | readonly Loader[] }) {
   const shown = useShown();
   useEffect(() => {
     if (!shown) return;
-    return afterFirstFrames(load);
+    const steps = typeof load === 'function' ? [load] : load;
+    let next = 0;
+    let cancel = afterFirstFrames(function step() {
+      steps[next++]();
+      if (next < steps.length) cancel = whenIdle(step);
+    });
+    return () => cancel();
   }, [load, shown]);
   return null;
 }
+
+type Loader = () => unknown;
 
 // The screens drawn ahead that wait to be let go once the app is idle, each with the handle
 // of the screen that drew it. A screen that hides lets go of all it drew (Home of its six)

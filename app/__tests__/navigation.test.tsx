@@ -32,6 +32,10 @@ import { registeredRoutes } from '../screens';
 
 const AppStack = createStackNavigator();
 
+// Work left for later waits for a screen's first frames, then for an idle moment, which comes
+// at the latest a second after it was asked for.
+const UNTIL_IDLE_MS = 1100;
+
 /** A screen that shows one text, for the screens a test only passes through. */
 const saying = (text: string) =>
   function Says() {
@@ -223,7 +227,7 @@ describe('drawing the next screen ahead', () => {
     );
     endSettling();
     const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
-    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const idle = () => act(() => jest.advanceTimersByTime(UNTIL_IDLE_MS));
     return {
       history: () => state().routes.map((r) => r.name),
       ahead: () => state().preloadedRoutes.map((r) => r.name),
@@ -291,7 +295,7 @@ describe('drawing the next screen ahead', () => {
     Success.displayName = 'SuccessL';
     const ref = await showStack({ Login: saying('login'), SuccessL: Success, MyTabs: Tabs });
     const state = () => ref.getRootState() as unknown as StackNavigationState<ParamListBase>;
-    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const idle = () => act(() => jest.advanceTimersByTime(UNTIL_IDLE_MS));
     const ahead = () => state().preloadedRoutes.map((r) => r.name);
     const history = () => state().routes.map((r) => r.name);
 
@@ -335,7 +339,7 @@ describe('drawing the next screen ahead', () => {
     );
     const Tabs = memo(Pages, () => true);
     const ref = await showStack({ MyTabs: Tabs, Step1: saying('step one') });
-    const idle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    const idle = () => act(() => jest.advanceTimersByTime(UNTIL_IDLE_MS));
     const tabs = () => ref.getRootState()?.routes[0].state as TabNavigationState<ParamListBase>;
     const ahead = () =>
       tabs().preloadedRouteKeys.map((key) => tabs().routes.find((r) => r.key === key)?.name);
@@ -365,6 +369,7 @@ describe('drawing the next screen ahead', () => {
     const { history, ahead, go, back } = await mountStack();
     await go('Step1');
     await back();
+    console.log('EXPECT', Date.now() % 100000);
     expect(history()).toEqual(['MyTabs']);
     expect(ahead()).toEqual([]);
   });
@@ -474,5 +479,43 @@ describe('running the code of the next screen ahead', () => {
     expect(load).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs a list of loaders one at each idle moment, in order, and stops when its screen hides', async () => {
+    const ran: string[] = [];
+    const steps = ['kit', 'tabs', 'screen'].map((name) => () => void ran.push(name));
+    const Splash = memo(
+      function Splash() {
+        return (
+          <>
+            <Text>splash</Text>
+            <CodeAhead load={steps} />
+          </>
+        );
+      },
+      () => true,
+    );
+    const untilRan = async (count: number) => {
+      for (let turn = 0; ran.length < count && turn < 100; turn++)
+        await act(() => jest.advanceTimersToNextTimer());
+    };
+
+    const ref = await showStack({ Splash, Introduction: saying('intro') });
+    // Each step waits for a timer of its own: the page gets a turn between them.
+    for (const count of [1, 2, 3]) {
+      await untilRan(count);
+      expect(ran).toEqual(['kit', 'tabs', 'screen'].slice(0, count));
+    }
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(ran).toHaveLength(3);
+
+    // Shown again, it starts over; hidden after the first step, it runs no more.
+    ran.length = 0;
+    await act(() => ref.navigate('Introduction' as never));
+    await act(() => ref.goBack());
+    await untilRan(1);
+    await act(() => ref.navigate('Introduction' as never));
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(ran).toEqual(['kit']);
   });
 });

@@ -3,9 +3,9 @@ import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticE
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import {
   afterFirstFrames,
-  CodeAhead,
   Colors,
   loadIconFonts,
+  Preload,
   shownSize,
   StatusBar,
   Styles,
@@ -71,9 +71,6 @@ function Footer({ current }: { current: number }) {
   );
 }
 
-// "Skip" and "Get Started" open the sign-in, whose code runs while this screen waits.
-const loadLogin = () => require('./Login');
-
 /** The onboarding pager: five slides swiped sideways over a fixed footer. */
 export default function Introduction() {
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
@@ -106,7 +103,8 @@ export default function Introduction() {
   return (
     <SafeAreaView edges={EDGES} style={{ flex: 1, backgroundColor: Colors.primary }}>
       <StatusBar />
-      <CodeAhead load={loadLogin} />
+      {/* "Skip" and "Get Started" open the sign-in, drawn while the slides are looked at. */}
+      <Preload to="Login" />
       <FlatList
         data={IntroSlides}
         keyExtractor={(item) => String(item.id)}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pic } from '../../kit/base';
 import Colors from '../../kit/Colors';
+import { CodeAhead } from '../../kit/navigation';
 import Styles from '../../kit/Styles';
 import { H, W } from '../../kit/screen';
 
@@ -14,6 +15,15 @@ import { H, W } from '../../kit/screen';
 const hidePageSplash = () => {
   if (Platform.OS === 'web') document.getElementById('page-splash')?.remove();
 };
+
+// The first screen's code runs while the splash waits: the kit's two heaviest parts first, then
+// the rest of the kit with the screen, one at each idle moment, so that neither holds the page
+// long and the swap to the first screen only has to draw it.
+const introductionCode = [
+  () => require('../../kit/Appbar'),
+  () => require('../../kit/TopTabs'),
+  () => require('./Introduction'),
+];
 
 export default function Splash() {
   const [drawn, setDrawn] = useState(false);
@@ -29,6 +39,7 @@ export default function Splash() {
         { backgroundColor: Colors.secondary, justifyContent: 'center', alignItems: 'center' },
       ]}
     >
+      <CodeAhead load={introductionCode} />
       <Pic
         source={require('../../assets/image/Logoa.png')}
         w={W / 3.7}
