@@ -14,7 +14,7 @@ export function whenIdle(task: () => void) {
 /**
  * Runs `task` once the screen has drawn its first frames and the app is idle again, so that
  * work for later never holds back the frames that show what was just opened: the frame that
- * draws it and the two after it, in which its press feedback settles. Returns what cancels it.
+ * draws it and the three after it, in which its press feedback settles. Returns what cancels it.
  */
 export function afterFirstFrames(task: () => void) {
   let cancel = () => {};
@@ -30,4 +30,4 @@ export function afterFirstFrames(task: () => void) {
 }
 
 /** The frames `afterFirstFrames` leaves to the screen just opened. */
-const FIRST_FRAMES = 3;
+const FIRST_FRAMES = 4;
