@@ -87,7 +87,13 @@ test('a sign-out returns to the sign-in screen, and back goes on below it', asyn
 test('on the main screen, back from another tab returns to the home tab first', async () => {
   const app = await openApp();
   const { page } = app;
-  await signIn(app);
+  await press(page, 'Skip');
+  await press(page, 'Login');
+  // The success page draws the main screen ahead: its press comes once that is done, so that the
+  // tabs it shows are the ones drawn hidden.
+  await page.getByText('Top Hospital').first().waitFor({ state: 'attached' });
+  await press(page, 'Let’s Start The App');
+  await expectHistory(app, SIGNED_IN);
   await page.getByRole('tab', { name: 'Activity', exact: true }).click();
   await tabFocused(page, 'Activity');
   expect(path(page)).toBe('/mytabs/activity/appointments');

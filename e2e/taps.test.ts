@@ -71,11 +71,12 @@ describe('a double tap on "Let’s Start The App" opens the main screen on Home'
     ),
   );
 
-  // The page's own times of the clicks it is sent, seen before the app can hold any of them.
+  // The page's own times of the taps it is sent, seen before the app can hold any of them: the
+  // times their pointers went down (a busy page stamps the click it makes of a tap late).
   const watchClicks = (page: Page) =>
     page.addInitScript(() => {
       const seen: number[] = ((globalThis as { quenraClicks?: number[] }).quenraClicks = []);
-      addEventListener('click', (e) => seen.push(e.timeStamp), true);
+      addEventListener('pointerdown', (e) => seen.push(e.timeStamp), true);
     });
   const clicksGap = (page: Page) =>
     page.evaluate(() => {

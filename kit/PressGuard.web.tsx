@@ -9,13 +9,25 @@ import { pressBegins } from './navigation';
  */
 export function PressGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
+    // A click is stamped when the page makes it, which a busy page does late; the finger or
+    // button that made it went down at the time its pointer event is stamped with.
+    let down: number | undefined;
+    const press = (e: PointerEvent) => {
+      down = e.timeStamp;
+    };
     const hold = (e: MouseEvent) => {
-      if (!pressBegins(e.timeStamp)) return;
+      const stamp = down !== undefined && down <= e.timeStamp ? down : e.timeStamp;
+      down = undefined;
+      if (!pressBegins(stamp)) return;
       e.stopImmediatePropagation();
       e.preventDefault();
     };
+    window.addEventListener('pointerdown', press, true);
     window.addEventListener('click', hold, true);
-    return () => window.removeEventListener('click', hold, true);
+    return () => {
+      window.removeEventListener('pointerdown', press, true);
+      window.removeEventListener('click', hold, true);
+    };
   }, []);
   return children;
 }

@@ -369,7 +369,6 @@ describe('drawing the next screen ahead', () => {
     const { history, ahead, go, back } = await mountStack();
     await go('Step1');
     await back();
-    console.log('EXPECT', Date.now() % 100000);
     expect(history()).toEqual(['MyTabs']);
     expect(ahead()).toEqual([]);
   });

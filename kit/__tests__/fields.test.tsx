@@ -227,9 +227,10 @@ describe('the date picker', () => {
   // On a loaded machine that timer can come due between two steps of a test, outside React's
   // test scope, and React then warns that the list's update was not wrapped in `act`: a
   // warning about the test renderer's timing, not about the picker. That one warning is let
-  // pass; any other still fails the test.
+  // pass; any other still fails the test. It is let pass until the last picker is taken away
+  // (after each test the renderer takes the picker away only once this block's own steps ran).
   let failOnError: typeof console.error;
-  beforeEach(() => {
+  beforeAll(() => {
     failOnError = console.error;
     console.error = (...args: unknown[]) => {
       const listTimer =
@@ -237,7 +238,7 @@ describe('the date picker', () => {
       if (!listTimer) failOnError(...args);
     };
   });
-  afterEach(() => {
+  afterAll(() => {
     console.error = failOnError;
   });
 

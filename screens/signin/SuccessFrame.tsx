@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { H, Pic, StatusBar, Styles, Txt, useGo, W, WhiteButton } from '../../kit';
+import { H, Pic, Preload, StatusBar, Styles, Txt, useGo, W, WhiteButton } from '../../kit';
 
 // The blue page runs under the transparent status bar.
 const EDGES: Edges = { top: 'off', bottom: 'off', left: 'additive', right: 'additive' };
@@ -28,6 +28,7 @@ export default function SuccessFrame({ line }: { line: string }) {
       </Txt>
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <WhiteButton label="Let’s Start The App" onPress={() => go('MyTabs')} style={{ margin: 20 }} />
+        <Preload to="MyTabs" />
       </View>
     </SafeAreaView>
   );
