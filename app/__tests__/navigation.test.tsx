@@ -456,20 +456,23 @@ describe('running the code of the next screen ahead', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('runs once the screen is shown and has drawn its first frames, and not while it is drawn hidden', async () => {
-    const load = jest.fn();
-    const Intro = memo(
-      function Introduction() {
+  /** A screen showing `text` that runs `load` ahead, held as the app holds its screens. */
+  const runningAhead = (text: string, load: Parameters<typeof CodeAhead>[0]['load']) =>
+    memo(
+      function Screen() {
         return (
           <>
-            <Text>intro</Text>
+            <Text>{text}</Text>
             <CodeAhead load={load} />
           </>
         );
       },
       () => true,
     );
-    const ref = await showStack({ Splash: saying('splash'), Introduction: Intro });
+
+  test('runs once the screen is shown and has drawn its first frames, and not while it is drawn hidden', async () => {
+    const load = jest.fn();
+    const ref = await showStack({ Splash: saying('splash'), Introduction: runningAhead('intro', load) });
     await act(() => ref.current?.dispatch(CommonActions.preload('Introduction')));
     await act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(load).not.toHaveBeenCalled();
@@ -483,23 +486,12 @@ describe('running the code of the next screen ahead', () => {
   test('runs a list of loaders one at each idle moment, in order, and stops when its screen hides', async () => {
     const ran: string[] = [];
     const steps = ['kit', 'tabs', 'screen'].map((name) => () => void ran.push(name));
-    const Splash = memo(
-      function Splash() {
-        return (
-          <>
-            <Text>splash</Text>
-            <CodeAhead load={steps} />
-          </>
-        );
-      },
-      () => true,
-    );
     const untilRan = async (count: number) => {
       for (let turn = 0; ran.length < count && turn < 100; turn++)
         await act(() => jest.advanceTimersToNextTimer());
     };
 
-    const ref = await showStack({ Splash, Introduction: saying('intro') });
+    const ref = await showStack({ Splash: runningAhead('splash', steps), Introduction: saying('intro') });
     // Each step waits for a timer of its own: the page gets a turn between them.
     for (const count of [1, 2, 3]) {
       await untilRan(count);
