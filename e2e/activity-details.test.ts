@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
 import { titled } from './walker';
-
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 // The pressable appointment cards of the Activity tab and the details each opens.
 // A card is named by what its body shows, from its date tile on.
@@ -51,11 +49,11 @@ test('each appointment card opens its details, whose back picture leads to the m
   await toActivity(app);
   for (const [card, route, tag] of CARDS) {
     await press(page, card);
-    await expectHistory(app, [...MAIN, route]);
+    await expectHistory(app, [...SIGNED_IN, route]);
     await seen(page, tag).waitFor();
     await shoot(page, `activity-details-${route}`);
     await control(page, 'Back').click();
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
     await seen(page, 'My Activity').waitFor();
   }
   expect(app.errors).toEqual([]);
@@ -69,7 +67,7 @@ test('the home visit and its map follow each other without growing the history',
   await press(page, CARDS[1][0]);
   for (let round = 0; round < 3; round++) {
     await control(page, 'Check Location Map').click();
-    await expectHistory(app, [...MAIN, 'AD2', 'Location']);
+    await expectHistory(app, [...SIGNED_IN, 'AD2', 'Location']);
     await seen(page, 'Dr. Oskar Pradwell').waitFor();
     if (round === 0) {
       await shoot(page, 'activity-details-Location');
@@ -80,10 +78,10 @@ test('the home visit and its map follow each other without growing the history',
       // Only the back button responds on the map.
       await seen(page, 'Dr. Oskar Pradwell').click();
       await page.mouse.click(200, 300);
-      await expectHistory(app, [...MAIN, 'AD2', 'Location']);
+      await expectHistory(app, [...SIGNED_IN, 'AD2', 'Location']);
     }
     await control(page, 'Back').click();
-    await expectHistory(app, [...MAIN, 'AD2']);
+    await expectHistory(app, [...SIGNED_IN, 'AD2']);
     await seen(page, 'Home Clinic').waitFor();
   }
   expect(app.errors).toEqual([]);
@@ -98,12 +96,12 @@ test.each([
   const { page } = app;
   if (opener === 'Home') {
     await press(page, 'Video Consult');
-    await expectHistory(app, [...MAIN, 'VideoCall']);
+    await expectHistory(app, [...SIGNED_IN, 'VideoCall']);
   } else {
     await toActivity(app);
     await press(page, CARDS[2][0]);
     await control(page, 'Video Call Now').click();
-    await expectHistory(app, [...MAIN, 'AD3', 'VideoCall']);
+    await expectHistory(app, [...SIGNED_IN, 'AD3', 'VideoCall']);
   }
   await seen(page, '01:20:12').waitFor();
   await shoot(page, `activity-details-VideoCall-from-${opener}`);
@@ -113,7 +111,7 @@ test.each([
   await seen(page, '01:20:12').waitFor();
 
   await control(page, 'End call').click();
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -123,7 +121,7 @@ test('the history opens from "History", changes tab by label, and leads to the o
   const { page } = app;
   await toActivity(app);
   await press(page, 'History');
-  await expectHistory(app, [...MAIN, 'AHistory']);
+  await expectHistory(app, [...SIGNED_IN, 'AHistory']);
   await seen(page, 'Done').waitFor();
   await shoot(page, 'activity-details-AHistory');
 
@@ -133,7 +131,7 @@ test('the history opens from "History", changes tab by label, and leads to the o
   // The appointment cards of the history respond to nothing.
   await seen(page, 'Appointment Detail').click();
   await seen(page, 'Canceled').click();
-  await expectHistory(app, [...MAIN, 'AHistory']);
+  await expectHistory(app, [...SIGNED_IN, 'AHistory']);
 
   await tab('Medication').click();
   await expect(tab('Medication').getAttribute('aria-selected')).resolves.toBe('true');
@@ -144,12 +142,12 @@ test('the history opens from "History", changes tab by label, and leads to the o
   await seen(page, 'Delivered').waitFor();
   await shoot(page, 'activity-details-AHistory-Delivery');
   await control(page, titled('Total:')).click();
-  await expectHistory(app, [...MAIN, 'AHistory', 'AD4']);
+  await expectHistory(app, [...SIGNED_IN, 'AHistory', 'AD4']);
 
   await page.goBack();
-  await expectHistory(app, [...MAIN, 'AHistory']);
+  await expectHistory(app, [...SIGNED_IN, 'AHistory']);
   await control(page, 'Back').click();
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   await app.close();
 });

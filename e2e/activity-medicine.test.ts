@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   PHONE,
+  SIGNED_IN,
   expectHistory,
   nextFrames,
   openApp,
@@ -12,8 +13,7 @@ import {
 } from './harness';
 import { titled } from './walker';
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
-const at = (...routes: string[]) => [...MAIN, ...routes];
+const at = (...routes: string[]) => [...SIGNED_IN, ...routes];
 
 /** Presses a label of a screen's top tabs, or a cell of the main screen's tab bar. */
 async function pressTab(page: Page, name: string) {
@@ -125,7 +125,7 @@ test('the delivery details and the order timeline follow each other without grow
   }
   await untilStill(page);
   await press(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
 });
 
 test('the medicine loop from "List Medicine" back to the main screen keeps the history bounded', async () => {
@@ -197,5 +197,5 @@ test('the medicine loop from "List Medicine" back to the main screen keeps the h
   await page.getByText('My Activity', { exact: true }).filter({ visible: true }).waitFor();
 
   // However often the loops ran, the history never held more than the main screen and four others.
-  expect(Math.max(...longest.map((h) => h.length))).toBe(MAIN.length + 4);
+  expect(Math.max(...longest.map((h) => h.length))).toBe(SIGNED_IN.length + 4);
 });

@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
 import { titled } from './walker';
 
 // The date row of step 5, named by its label and the day it shows.
 const DATE_ROW = titled('Date & Time');
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const STEPS = ['Step1', 'HospitalList', 'Step3', 'Step4', 'Step5', 'APay', 'AVoucher'];
 
 /** The text as shown on the screen on top (the screens under it keep theirs, hidden). */
@@ -70,10 +69,10 @@ async function closeWith(app: App, name: string, history: string[]) {
 /** From the main screen through the first three steps to the patient step. */
 async function toStep4(app: App) {
   await press(app.page, 'Clinic Visit');
-  await expectHistory(app, [...MAIN, 'Step1']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1']);
   for (let i = 1; i < 4; i++) {
     await press(app.page, 'Continue');
-    await expectHistory(app, [...MAIN, ...STEPS.slice(0, i + 1)]);
+    await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, i + 1)]);
   }
 }
 
@@ -86,26 +85,26 @@ test('the booking walk from "Clinic Visit" to the failed booking, and back down 
   await shoot(page, 'booking-step4');
 
   await press(page, 'Continue');
-  await expectHistory(app, [...MAIN, ...STEPS.slice(0, 5)]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, 5)]);
   await seen(page, 'Aldren Marsh Hospital').waitFor();
   await shoot(page, 'booking-step5');
   await press(page, DATE_ROW);
   await inDialog(page, 'Close').waitFor();
   await expectBox(page, 160);
   await shoot(page, 'booking-step5-dialog');
-  await closeWith(app, 'Add to Celendar', [...MAIN, ...STEPS.slice(0, 5)]);
+  await closeWith(app, 'Add to Celendar', [...SIGNED_IN, ...STEPS.slice(0, 5)]);
   await press(page, DATE_ROW);
-  await closeWith(app, 'Close', [...MAIN, ...STEPS.slice(0, 5)]);
+  await closeWith(app, 'Close', [...SIGNED_IN, ...STEPS.slice(0, 5)]);
 
   await press(page, 'Book Now');
-  await expectHistory(app, [...MAIN, ...STEPS.slice(0, 6)]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, 6)]);
   await seen(page, 'Payment at the clinic').waitFor();
   await shoot(page, 'booking-apay');
   await press(page, 'Add New Card');
-  await expectHistory(app, [...MAIN, ...STEPS.slice(0, 6)]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, 6)]);
 
   await press(page, 'Save');
-  await expectHistory(app, [...MAIN, ...STEPS]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS]);
   await seen(page, 'Deal -25% for General Care').waitFor();
   await shoot(page, 'booking-avoucher');
   await press(page, 'Add Voucher');
@@ -116,12 +115,12 @@ test('the booking walk from "Clinic Visit" to the failed booking, and back down 
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
   await expect(dialog(page).getByText('Booking Failed !!!').isVisible()).resolves.toBe(true);
-  await closeWith(app, 'Back to Booking', [...MAIN, ...STEPS]);
+  await closeWith(app, 'Back to Booking', [...SIGNED_IN, ...STEPS]);
 
   // Each back picture names the step below, down to the main screen.
   for (let i = STEPS.length - 1; i >= 0; i--) {
     await press(page, 'Back');
-    await expectHistory(app, [...MAIN, ...STEPS.slice(0, i)]);
+    await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, i)]);
   }
   await seen(page, 'Hi Lina Quorrel,').waitFor();
 
@@ -136,7 +135,7 @@ test('the dependant form: its date picker fills the day of birth; back and "Save
   page.on('console', (m) => m.type() === 'log' && logged.push(m.text()));
   await signIn(app);
   await toStep4(app);
-  const step4 = [...MAIN, ...STEPS.slice(0, 4)];
+  const step4 = [...SIGNED_IN, ...STEPS.slice(0, 4)];
 
   await press(page, 'Add New Depedent');
   await expectHistory(app, [...step4, 'ADepedent']);
@@ -183,10 +182,10 @@ test('a hospital card opens the hospital page, whose dialog only hides, and whos
   await signIn(app);
   await press(page, 'Clinic Visit');
   await press(page, 'Continue');
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList']);
 
   await seen(page, 'Aldren Marsh Hospital').click();
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'HDetail']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'HDetail']);
   await seen(page, 'The Northside Hospital - Central Hills').waitFor();
   await shoot(page, 'booking-hdetail');
   await seen(page, 'Continue').scrollIntoViewIfNeeded();
@@ -198,11 +197,11 @@ test('a hospital card opens the hospital page, whose dialog only hides, and whos
   await shoot(page, 'booking-hdetail-dialog');
   for (const name of ['Close', 'Book a time', 'Book a Specific Doctor']) {
     if (name !== 'Close') await press(page, 'Continue');
-    await closeWith(app, name, [...MAIN, 'Step1', 'HospitalList', 'HDetail']);
+    await closeWith(app, name, [...SIGNED_IN, 'Step1', 'HospitalList', 'HDetail']);
   }
 
   await press(page, 'Close');
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList']);
 
   expect(app.errors).toEqual([]);
   await app.close();
@@ -215,21 +214,21 @@ test('a doctor card opens the doctor page, which goes back, and whose "Continue"
   await press(page, 'Clinic Visit');
   await press(page, 'Continue');
   await press(page, 'Continue');
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'Step3']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3']);
 
   await seen(page, 'Dr. Oskar Pradwell').click();
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'Step3', 'DDetail']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3', 'DDetail']);
   await seen(page, 'Endocrinology - Internal Medicine').waitFor();
   await shoot(page, 'booking-ddetail');
   await seen(page, 'Training in Vorby:').scrollIntoViewIfNeeded();
   await shoot(page, 'booking-ddetail-end');
 
   await press(page, 'Back');
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'Step3']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3']);
   await seen(page, 'Dr. Oskar Pradwell').click();
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'Step3', 'DDetail']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3', 'DDetail']);
   await press(page, 'Continue');
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'Step3']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'Step3']);
 
   expect(app.errors).toEqual([]);
   await app.close();
@@ -242,33 +241,33 @@ test('on a 360 by 640 screen every dialog keeps its buttons inside its box, and 
   await press(page, 'Clinic Visit');
   await press(page, 'Continue');
   await seen(page, 'Aldren Marsh Hospital').click();
-  await expectHistory(app, [...MAIN, 'Step1', 'HospitalList', 'HDetail']);
+  await expectHistory(app, [...SIGNED_IN, 'Step1', 'HospitalList', 'HDetail']);
   for (const name of ['Close', 'Book a time', 'Book a Specific Doctor']) {
     await press(page, 'Continue');
     await dialog(page).getByText('Book an Appointment').waitFor();
     if (name === 'Close') await shoot(page, 'booking-hdetail-dialog-640');
-    await closeWith(app, name, [...MAIN, 'Step1', 'HospitalList', 'HDetail']);
+    await closeWith(app, name, [...SIGNED_IN, 'Step1', 'HospitalList', 'HDetail']);
   }
   await press(page, 'Close');
 
   await press(page, 'Continue');
   await press(page, 'Continue');
   await press(page, 'Continue');
-  await expectHistory(app, [...MAIN, ...STEPS.slice(0, 5)]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS.slice(0, 5)]);
   for (const name of ['Add to Celendar', 'Close']) {
     await press(page, DATE_ROW);
     await dialog(page).getByText('Appointment Booked').waitFor();
     if (name === 'Close') await shoot(page, 'booking-step5-dialog-640');
-    await closeWith(app, name, [...MAIN, ...STEPS.slice(0, 5)]);
+    await closeWith(app, name, [...SIGNED_IN, ...STEPS.slice(0, 5)]);
   }
 
   await press(page, 'Book Now');
   await press(page, 'Save');
-  await expectHistory(app, [...MAIN, ...STEPS]);
+  await expectHistory(app, [...SIGNED_IN, ...STEPS]);
   await press(page, 'Add Voucher');
   await dialog(page).getByText('Booking Failed !!!').waitFor();
   await shoot(page, 'booking-avoucher-dialog-640');
-  await closeWith(app, 'Back to Booking', [...MAIN, ...STEPS]);
+  await closeWith(app, 'Back to Booking', [...SIGNED_IN, ...STEPS]);
 
   expect(app.errors).toEqual([]);
   await app.close();

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, signIn, type App } from './harness';
-
-const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
+import { SIGNED_IN, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
 
 /** Presses a control and waits until the history above the main screen is `above`. */
 async function step(app: App, control: string, above: string[]) {

@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, signIn, untilStill, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
-
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 type Chat = { route: 'Chat' | 'Chat2'; tab: string; correspondent: string; rows: string[] };
 
@@ -70,7 +68,7 @@ async function openChat(app: App, chat: Chat, row = chat.rows[0]) {
   await untilOnTop(app.page, row);
   // A row is named by all it shows, from its correspondent on.
   await visible(app.page.getByRole('button', { name: titled(row) })).click();
-  await expectHistory(app, [...MAIN, chat.route]);
+  await expectHistory(app, [...SIGNED_IN, chat.route]);
   await untilOnTop(app.page, 'Online');
 }
 
@@ -105,7 +103,7 @@ test('each inbox row opens its chat, which is always the same conversation, and 
       expect(await onTop(page, '09:41 AM')).toBe(true);
       await back(page);
       // The main screen comes back on its "Message" tab, on the top tab the row was on.
-      await expectHistory(app, MAIN);
+      await expectHistory(app, SIGNED_IN);
       await untilOnTop(page, 'Inbox');
       await expect(tab(page, 'Message').getAttribute('aria-selected')).resolves.toBe('true');
       await expect(tab(page, chat.tab).getAttribute('aria-selected')).resolves.toBe('true');
@@ -135,11 +133,11 @@ test('the reply field takes typed and pasted text of any kind, and nothing is se
     await page.mouse.click(bar.x + bar.width - 20, bar.y + bar.height / 2);
     expect(summary(await field(page).inputValue())).toEqual(summary(typed + pasted));
     expect(await transcript(page)).toEqual(before);
-    await expectHistory(app, [...MAIN, chat.route]);
+    await expectHistory(app, [...SIGNED_IN, chat.route]);
 
     // Leaving the chat drops what was typed.
     await back(page);
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
     await openChat(app, chat);
     await expect(field(page).inputValue()).resolves.toBe('');
     await back(page);
@@ -222,7 +220,7 @@ test('the bubbles line up: a group on one right edge, the attachment under its b
   const moved = async () => (await box(cards.first())).x < first.x - 100;
   await until(moved);
   expect(await moved()).toBe(true);
-  await expectHistory(app, [...MAIN, 'Chat2']);
+  await expectHistory(app, [...SIGNED_IN, 'Chat2']);
   expect(app.errors).toEqual([]);
   await app.close();
 });

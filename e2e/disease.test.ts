@@ -1,8 +1,17 @@
 import type { Page } from 'playwright-core';
-import { PHONE, expectHistory, openApp, press, shoot, signIn, untilStill, type App } from './harness';
+import {
+  PHONE,
+  SIGNED_IN,
+  expectHistory,
+  openApp,
+  press,
+  shoot,
+  signIn,
+  untilStill,
+  type App,
+} from './harness';
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
-const at = (...routes: string[]) => [...MAIN, ...routes];
+const at = (...routes: string[]) => [...SIGNED_IN, ...routes];
 const { width: W, height: H } = PHONE;
 
 /** The `n`-th visible touchable with this name. */
@@ -91,7 +100,7 @@ test('the hub walk: each grid, the search and a disease detail, and back', async
 
   // The hub's own back picture names the main screen.
   await press(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   await press(page, 'Diseases');
   await press(page, 'Banner 1');
   await expectHistory(app, at('Disease', 'DDTotal'));
@@ -127,7 +136,7 @@ describe('the specialty grid leads back to the hub, whoever opened it', () => {
     await page.getByText('Disease Symtoms', { exact: true }).waitFor();
     // And the hub returns to the main screen, closing the rest.
     await press(page, 'Back');
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
     expect(app.errors).toEqual([]);
     await app.close();
   });

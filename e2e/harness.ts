@@ -187,10 +187,13 @@ export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screens/${name}.png` });
 }
 
+/** The history on the main screen after the first start's sign-in. */
+export const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
+
 /** The first start's road to the main screen: onboarding "Skip", "Login", "Let’s Start The App". */
 export async function signIn(app: App) {
   await press(app.page, 'Skip');
   await press(app.page, 'Login');
   await press(app.page, 'Let’s Start The App');
-  await expectHistory(app, ['Introduction', 'Login', 'SuccessL', 'MyTabs']);
+  await expectHistory(app, SIGNED_IN);
 }

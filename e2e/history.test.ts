@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
-import { appStarted, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
-
-const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
+import {
+  appStarted,
+  SIGNED_IN,
+  expectHistory,
+  openApp,
+  press,
+  signIn,
+  untilStill,
+  type App,
+} from './harness';
 
 /** The browser's back or forward button, then the app's history it leads to. */
 async function browser(app: App, button: 'back' | 'forward', routes: string[]) {

@@ -1,9 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { PHONE, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
+import { PHONE, SIGNED_IN, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
-
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 type Box = { left: number; top: number; right: number; bottom: number };
 type Rgb = [number, number, number];
@@ -92,7 +90,7 @@ describe('the call screen’s texts stand clear of the doctor’s picture', () =
     const app = await openApp({ viewport });
     await signIn(app);
     await press(app.page, 'Video Consult');
-    await expectHistory(app, [...MAIN, 'VideoCall']);
+    await expectHistory(app, [...SIGNED_IN, 'VideoCall']);
     await picturesIn(app.page);
     await untilStill(app.page);
     const figures = await contrastBehind(app.page, TEXTS);
@@ -117,7 +115,7 @@ async function toChat(app: App, tab: string, row: string, route: string) {
     .filter({ visible: true })
     .first()
     .click();
-  await expectHistory(app, [...MAIN, route]);
+  await expectHistory(app, [...SIGNED_IN, route]);
 }
 
 const FIELDS: [string, (app: App) => Promise<unknown>, string][] = [
@@ -126,7 +124,7 @@ const FIELDS: [string, (app: App) => Promise<unknown>, string][] = [
     async (app) => {
       await tap(app.page, 'Diseases');
       await tap(app.page, 'Search');
-      await expectHistory(app, [...MAIN, 'Disease', 'Search3']);
+      await expectHistory(app, [...SIGNED_IN, 'Disease', 'Search3']);
     },
     'Search',
   ],
@@ -135,7 +133,7 @@ const FIELDS: [string, (app: App) => Promise<unknown>, string][] = [
     async (app) => {
       await tap(app.page, 'Virus');
       await tap(app.page, 'View all');
-      await expectHistory(app, [...MAIN, 'Covid', 'CFilter']);
+      await expectHistory(app, [...SIGNED_IN, 'Covid', 'CFilter']);
     },
     'Search',
   ],

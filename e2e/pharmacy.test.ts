@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, signIn, untilStill, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, press, shoot, signIn, untilStill, type App } from './harness';
 import { holding } from './walker';
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
-const at = (...routes: string[]) => [...MAIN, ...routes];
+const at = (...routes: string[]) => [...SIGNED_IN, ...routes];
 
 /** Presses a label of a screen's top tabs. */
 async function pressTab(page: Page, name: string) {
@@ -78,7 +77,7 @@ test('the pharmacy walk: home, product detail tabs, list, medicine, cart, check-
   await shoot(page, 'pharmacy-successo');
 
   await press(page, 'Track Order');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   await page.getByText('Hi Lina Quorrel,').waitFor();
 
   expect(app.errors).toEqual([]);
@@ -114,11 +113,11 @@ test('the ways back: one screen from the medicine page and the cart, named route
   await press(page, 'Confirm');
   await expectHistory(app, at('Pharmacy', 'CDetail1', 'MDetail', 'SCart', 'Checkout', 'SuccessO'));
   await press(page, 'Start a new order');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
 
   await press(page, 'Pharmacy');
   await press(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
 
   expect(app.errors).toEqual([]);
   await app.close();

@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, press, signIn, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, press, signIn, type App } from './harness';
 import { titled } from './walker';
-
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -127,17 +125,17 @@ async function swipeWatched(page: Page) {
 
 // [profile control, the route it opens, a text of that screen, the way out, where that leads]
 const SCREENS: [string, string, string, string, string[]][] = [
-  ['Prescription', 'Prescription', 'Prescription Drugs', 'Back', MAIN],
-  ['Medical Record', 'MedicalR', 'Medical Records', 'Back', MAIN],
-  ['Medical Test', 'MedicalT', 'Medical Test Result', 'Back', MAIN],
-  ['Membership Card', 'Member', 'Add a Membership Card', 'Submit', MAIN],
-  ['Membership Card', 'Member', 'Add a Membership Card', 'Back', MAIN],
-  ['Dependents', 'Dependents', 'Patient', 'Add New Depedent', MAIN],
-  ['Dependents', 'Dependents', 'Patient', 'Back', MAIN],
-  ['Payment Method', 'BPay', 'Payment at the clinic', 'Add New Card', MAIN],
-  ['Contact Us', 'Contact', 'Contact Quenra AI', 'Back', MAIN],
+  ['Prescription', 'Prescription', 'Prescription Drugs', 'Back', SIGNED_IN],
+  ['Medical Record', 'MedicalR', 'Medical Records', 'Back', SIGNED_IN],
+  ['Medical Test', 'MedicalT', 'Medical Test Result', 'Back', SIGNED_IN],
+  ['Membership Card', 'Member', 'Add a Membership Card', 'Submit', SIGNED_IN],
+  ['Membership Card', 'Member', 'Add a Membership Card', 'Back', SIGNED_IN],
+  ['Dependents', 'Dependents', 'Patient', 'Add New Depedent', SIGNED_IN],
+  ['Dependents', 'Dependents', 'Patient', 'Back', SIGNED_IN],
+  ['Payment Method', 'BPay', 'Payment at the clinic', 'Add New Card', SIGNED_IN],
+  ['Contact Us', 'Contact', 'Contact Quenra AI', 'Back', SIGNED_IN],
   // Last: it leaves the main screen for the booking's confirmation step.
-  ['Payment Method', 'BPay', 'Payment at the clinic', 'Back', [...MAIN, 'BPay', 'Step5']],
+  ['Payment Method', 'BPay', 'Payment at the clinic', 'Back', [...SIGNED_IN, 'BPay', 'Step5']],
 ];
 
 test('from the Profile tab into each screen and out again', async () => {
@@ -145,7 +143,7 @@ test('from the Profile tab into each screen and out again', async () => {
   const { page } = app;
   for (const [control, route, mark, out, after] of SCREENS) {
     await press(page, control);
-    await expectHistory(app, [...MAIN, route]);
+    await expectHistory(app, [...SIGNED_IN, route]);
     await seen(page, mark).waitFor();
     await press(page, out);
     await expectHistory(app, after);
@@ -202,7 +200,7 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
     }
 
     await press(page, 'Back');
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
   }
   expect(app.errors).toEqual([]);
   expect(app.leaks).toEqual([]);
@@ -234,9 +232,9 @@ test('the contact buttons hand their links to the browser, once a press, and not
 
   // The page never left the app, and the screen is as it was.
   expect(new URL(page.url()).hostname).toBe('127.0.0.1');
-  await expectHistory(app, [...MAIN, 'Contact']);
+  await expectHistory(app, [...SIGNED_IN, 'Contact']);
   await press(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   expect(app.leaks).toEqual([]);
   await app.close();

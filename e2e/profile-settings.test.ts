@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, shoot, signIn, untilStill, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, shoot, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
-
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 
 /** The control with this name on the screen on top (the screens below stay in the page, hidden). */
 const control = (page: Page, name: string | RegExp) =>
@@ -45,7 +43,7 @@ describe('settings', () => {
   test('from the Profile tab into the settings and round each of its screens; the history never grows', async () => {
     const app = await onProfile();
     const { page } = app;
-    const SETTING = [...MAIN, 'Setting'];
+    const SETTING = [...SIGNED_IN, 'Setting'];
 
     await tap(page, 'Setting');
     await expectHistory(app, SETTING);
@@ -76,7 +74,7 @@ describe('settings', () => {
     }
 
     await tap(page, 'Back');
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
     await seen(page, 'Main Categories').waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
@@ -96,7 +94,7 @@ describe('settings', () => {
     await second.fill('something else');
     await shoot(page, 'profile-changepass-typed');
     await tap(page, 'Save');
-    await expectHistory(app, [...MAIN, 'Setting']);
+    await expectHistory(app, [...SIGNED_IN, 'Setting']);
 
     // A fresh screen: both fields empty again.
     await tap(page, 'Change Password');
@@ -124,14 +122,14 @@ describe('settings', () => {
       ['Units', 'Unit', ['Imperial Height (inch) & Weight (pound)']],
     ] as const) {
       await tap(page, row);
-      await expectHistory(app, [...MAIN, 'Setting', route]);
+      await expectHistory(app, [...SIGNED_IN, 'Setting', route]);
       await seen(page, labels[0]).waitFor();
       const before = await marks();
       expect(before[0]).toBe('selected');
       expect(before.slice(1).every((m) => m === 'empty')).toBe(true);
       for (const label of labels) await seen(page, label).click();
       await expect(marks()).resolves.toEqual(before);
-      await expectHistory(app, [...MAIN, 'Setting', route]);
+      await expectHistory(app, [...SIGNED_IN, 'Setting', route]);
       await tap(page, 'Back');
     }
     expect(app.errors).toEqual([]);
@@ -143,13 +141,13 @@ test('the profile editor opens from the header picture and leaves by back or "Up
   const app = await onProfile();
   const { page } = app;
   await tap(page, 'Edit');
-  await expectHistory(app, [...MAIN, 'PEdit']);
+  await expectHistory(app, [...SIGNED_IN, 'PEdit']);
   const firstName = field(page, 'Lina Quorrel');
   await firstName.waitFor();
   await shoot(page, 'profile-pedit');
   if (await scrollToEnd(seen(page, 'Blood Group'))) await shoot(page, 'profile-pedit-end');
   await tap(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
 
   await tap(page, 'Edit');
   await firstName.fill('Someone Else');
@@ -161,7 +159,7 @@ test('the profile editor opens from the header picture and leaves by back or "Up
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).type));
   expect(kinds).toEqual(['text', 'text', 'text', 'tel', 'text', 'text', 'text', 'text']);
   await tap(page, 'Update');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   await expect(seen(page, 'Lina Quorrel').isVisible()).resolves.toBe(true);
 
   await tap(page, 'Edit');
@@ -183,7 +181,7 @@ describe('the health tracker', () => {
   test('each card opens its tracker, whose bar pictures and tabs keep it where it is', async () => {
     const app = await onProfile();
     const { page } = app;
-    const HEALTH = [...MAIN, 'Health'];
+    const HEALTH = [...SIGNED_IN, 'Health'];
     await tap(page, 'Health Tracking');
     await expectHistory(app, HEALTH);
     await seen(page, 'Good Morning Lina Quorrel,').waitFor();
@@ -215,7 +213,7 @@ describe('the health tracker', () => {
     }
 
     await tap(page, 'Back');
-    await expectHistory(app, MAIN);
+    await expectHistory(app, SIGNED_IN);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   PHONE,
+  SIGNED_IN,
   expectHistory,
   nextFrame,
   openApp,
@@ -12,7 +13,6 @@ import {
 } from './harness';
 import { titled } from './walker';
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
 const CELLS = ['Home', 'Message', 'Activity', 'Notification', 'Profile'] as const;
 type Cell = (typeof CELLS)[number];
 
@@ -136,7 +136,7 @@ test('each tab cell shows its page, and only the focused cell is drawn focused',
     if (name !== 'Home') await shoot(page, `tabs-${name.toLowerCase()}`);
   }
   // Changing tabs never touches the stack.
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -214,7 +214,7 @@ test('the three Activity pages change by label, and the medicine rows swipe side
   await expect(topTab(page, 'Medication').getAttribute('aria-selected')).resolves.toBe('true');
   await seen(page, 'Today Medicine').waitFor();
 
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -238,7 +238,7 @@ test('the notification cog raises the settings sheet and both its buttons lower 
       page.getByText('Today at 01:29', { exact: true }).filter({ visible: true }).count(),
     ).resolves.toBe(3);
   }
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -253,7 +253,7 @@ test('"Sign Out" returns to Login, closing the main screen, and signing in again
 
   await press(page, 'Login');
   await press(page, 'Let’s Start The App');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   // A fresh main screen, on its first tab.
   await seen(page, MARKS.Home).waitFor();
   await expectOnlyFocused(page, 'Home');

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, personTaps, press, signIn } from './harness';
-
-const SIGNED_IN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
+import { SIGNED_IN, expectHistory, openApp, personTaps, press, signIn } from './harness';
 
 // The app's pause after a press that opened a screen, and a wait longer than it.
 const SETTLE_MS = 600;

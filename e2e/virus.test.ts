@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expectHistory, openApp, signIn, untilStill } from './harness';
+import { SIGNED_IN, expectHistory, openApp, signIn, untilStill } from './harness';
 
-const MAIN = ['Introduction', 'Login', 'SuccessL', 'MyTabs'];
-const at = (...routes: string[]) => [...MAIN, ...routes];
+const at = (...routes: string[]) => [...SIGNED_IN, ...routes];
 
 /** Presses the shown touchable with this name; the screens below the top one stay in the page. */
 const tap = (page: Page, name: string) =>
@@ -41,7 +40,7 @@ test('the virus dashboard: its location list, its help and the way back to the m
   await expectHistory(app, at('Covid'));
 
   await tap(page, 'Back');
-  await expectHistory(app, MAIN);
+  await expectHistory(app, SIGNED_IN);
   await shown(page, 'Hi Lina Quorrel,').waitFor();
 
   expect(app.errors).toEqual([]);
