@@ -46,34 +46,44 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, experimentalImportSupport: treeShaken } };
 };
 
-const glyphSet = path.join(__dirname, 'kit', 'icons.tsx');
-const materialFont = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-  '@react-native-vector-icons/material-design-icons',
-]);
-const inLibrary = (file) => /[\\/]node_modules[\\/]/.test(file);
-
-const typedDateInput = path.join(__dirname, 'kit', 'dateInput.ts');
+const kitFile = (name) => path.join(__dirname, 'kit', name);
 const ownParts = ['react-native-paper-dates', 'react-native-paper'];
-const datesLibrary = /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/;
-const paperParts = path.join(__dirname, 'kit', 'paperParts.ts');
-const stackInteractions = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
-const pickerInput = /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/;
+
+// The app's own files that libraries get in place of a module they ask for: which names, asked
+// by which files, and the file handed over.
+const substitutes = [
+  {
+    asked: [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+      '@react-native-vector-icons/material-design-icons',
+    ],
+    by: /[\\/]node_modules[\\/]/,
+    file: kitFile('icons.tsx'),
+  },
+  {
+    asked: ['./inputUtils'],
+    by: /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/,
+    file: kitFile('dateInput.ts'),
+  },
+  {
+    // On the web, Expo has already turned react-native into react-native-web's index.
+    asked: ['react-native-web/dist/index'],
+    by: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    file: kitFile('stackInteractions.ts'),
+  },
+  {
+    asked: ['react-native-paper'],
+    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    file: kitFile('paperParts.ts'),
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (materialFont.has(moduleName) && inLibrary(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: glyphSet };
-  }
-  if (moduleName === './inputUtils' && pickerInput.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: typedDateInput };
-  }
-  if (moduleName === 'react-native-web/dist/index' && stackInteractions.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'kit', 'stackInteractions.ts') };
-  }
-  if (moduleName === 'react-native-paper' && datesLibrary.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: paperParts };
-  }
+  const substitute = substitutes.find(
+    ({ asked, by }) => asked.includes(moduleName) && by.test(context.originModulePath),
+  );
+  if (substitute) return { type: 'sourceFile', filePath: substitute.file };
   const owner = ownParts.find((name) => moduleName.startsWith(`${name}/own/`));
   if (owner) {
     // From the build of the library this platform takes (its source, or its ES modules on the
