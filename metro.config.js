@@ -1,4 +1,4 @@
-// Metro for the app. Two things differ from Expo's defaults:
+// Metro for the app. Four things differ from Expo's defaults:
 //
 // - A production export for the web alone (`expo export --platform web`) is tree-shaken: ES
 //   imports are kept as such and the whole graph is optimised, so the unused exports of the

@@ -675,7 +675,7 @@ function report(results) {
     '',
     `targets: ${targets.filter((t) => t.verdict === 'met').length} met, ` +
       `${targets.filter((t) => t.verdict === 'MISSED').length} missed, ` +
-      `${targets.filter((t) => t.verdict === 'n/a').length} n/a (screens not built yet)`,
+      `${targets.filter((t) => t.verdict === 'n/a').length} n/a (a control, route or content of its walk was not found)`,
   ].join('\n');
   return { text, targets };
 }
