@@ -18,8 +18,6 @@ import serveStatic from 'serve-static';
 
 // The bundles' and assets' names: `index-<hash>.js`, `back-icon.<hash>@2x.png`.
 const HASHED = /[.-][0-9a-f]{16,}[.@]/;
-// Failures that mean the address names no file.
-const NO_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
 // Failures that pass: the same request a moment later may be answered.
 const BUSY = new Set(['EMFILE', 'ENFILE', 'EAGAIN', 'EBUSY']);
 
@@ -33,8 +31,11 @@ function empty(res, status, headers = {}) {
   res.writeHead(status, { ...headers, 'Content-Length': 0 }).end();
 }
 
-/** Whether serve-static's failure (none when it found nothing) means the address names no file. */
-const noFile = (error) => !error || error.status === 404 || NO_FILE.has(error.code);
+/**
+ * Whether serve-static's failure (none when it found nothing) means the address names no file:
+ * a link that loops is one more way of naming none.
+ */
+const noFile = (error) => !error || error.status === 404 || error.code === 'ELOOP';
 
 /** Answers a file that was found but cannot be sent. */
 function refuse(res, error) {
