@@ -1,29 +1,58 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import {
+  appendFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { openApp } from './harness';
 
 type Answer = { status?: number; type?: string; body: string };
+type Exchange = { status?: number; headers: IncomingHttpHeaders; body: Buffer };
 
 /** What a server answers a raw request path with (a dropped connection: its error code). */
-const ask = (url: string, path: string, method = 'GET') =>
-  new Promise<Answer | string>((done) => {
+const exchange = (url: string, path: string, method = 'GET', headers = {}) =>
+  new Promise<Exchange | string>((done) => {
     const { hostname, port } = new URL(url);
-    request({ hostname, port, path, method }, (res) => {
-      let body = '';
-      res.setEncoding('latin1');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode, type: res.headers['content-type'], body }));
+    request({ hostname, port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
       res.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'));
     })
       .on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'))
       .end();
   });
 
-const APP_PAGE = readFileSync(join(process.env.WEB_EXPORT ?? 'dist', 'index.html'), 'latin1');
+/** The same, its status, type and body alone. */
+const ask = async (url: string, path: string, method = 'GET'): Promise<Answer | string> => {
+  const answer = await exchange(url, path, method);
+  if (typeof answer === 'string') return answer;
+  return {
+    status: answer.status,
+    type: answer.headers['content-type'],
+    body: answer.body.toString('latin1'),
+  };
+};
+
+const EXPORT = process.env.WEB_EXPORT ?? 'dist';
+const APP_PAGE = readFileSync(join(EXPORT, 'index.html'), 'latin1');
+// Files whose names carry their content's hash.
+const BUNDLE = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(APP_PAGE)![1];
+const PICTURE = `/assets/${readdirSync(join(EXPORT, 'assets'), { recursive: true, encoding: 'utf8' }).find(
+  (name) => name.endsWith('.png'),
+)}`;
 
 describe('the export’s server', () => {
   const app = (path: string, method?: string) => ask(process.env.APP_URL!, path, method);
@@ -49,9 +78,7 @@ describe('the export’s server', () => {
   test('a file of the export is served as itself, and HEAD answers as GET without the body', async () => {
     const icon = await app('/favicon.png');
     expect(icon).toMatchObject({ status: 200, type: 'image/png' });
-    expect((icon as Answer).body).toBe(
-      readFileSync(join(process.env.WEB_EXPORT ?? 'dist', 'favicon.png'), 'latin1'),
-    );
+    expect((icon as Answer).body).toBe(readFileSync(join(EXPORT, 'favicon.png'), 'latin1'));
     expect(await app('/favicon.png', 'HEAD')).toEqual({ status: 200, type: 'image/png', body: '' });
     expect(await app('/%E0', 'HEAD')).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: '' });
   });
@@ -60,6 +87,52 @@ describe('the export’s server', () => {
     expect(await app('/', method)).toMatchObject({ status: 405 });
     expect(await app('/index.html', method)).toMatchObject({ status: 405 });
   });
+
+  test.each([
+    ['/favicon.png', 'the page’s icon'],
+    ['/metadata.json', 'the export’s metadata'],
+    ['/step3', 'the app’s page'],
+  ])('%s (%s), whose name carries no hash, is revalidated: 304 while unchanged', async (path) => {
+    const answer = (await exchange(process.env.APP_URL!, path)) as Exchange;
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    const { etag, 'last-modified': modified } = answer.headers;
+    for (const condition of [{ 'If-None-Match': etag }, { 'If-Modified-Since': modified }])
+      expect(await exchange(process.env.APP_URL!, path, 'GET', condition)).toMatchObject({
+        status: 304,
+        body: Buffer.alloc(0),
+      });
+  });
+
+  test.each([
+    [BUNDLE, 'the bundle'],
+    [PICTURE, 'a picture'],
+  ])('%s (%s), whose name carries its hash, is cached for good', async (path) => {
+    expect(await exchange(process.env.APP_URL!, path)).toMatchObject({
+      status: 200,
+      headers: { 'cache-control': 'public, max-age=31536000, immutable' },
+    });
+  });
+
+  test.each([
+    ['gzip', 'gzip'],
+    ['gzip;q=0', 'identity'],
+    ['gzip;q=0, identity', 'identity'],
+    ['br', 'br'],
+    ['', 'identity'],
+  ])(
+    'Accept-Encoding “%s” gets the bundle as %s, and the answer says it varies with it',
+    async (accepted, encoding) => {
+      const { headers, body } = (await exchange(process.env.APP_URL!, BUNDLE, 'GET', {
+        'Accept-Encoding': accepted,
+      })) as Exchange;
+      expect(headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      const decoded =
+        encoding === 'gzip' ? gunzipSync(body) : encoding === 'br' ? brotliDecompressSync(body) : body;
+      expect(decoded.equals(readFileSync(join(EXPORT, BUNDLE)))).toBe(true);
+    },
+  );
 });
 
 describe('a server whose files fail to read', () => {
@@ -162,6 +235,78 @@ describe('a server whose files fail to read', () => {
     expect([...seen].filter((body) => body !== 'picture' && body !== 'page')).toEqual([]);
     expect(server!.exitCode).toBeNull();
   });
+
+  /**
+   * Asks for `path` on a connection kept open, has `change` done to its file once the answer has
+   * begun, and asks again on the same connection once the length announced has come: that
+   * length, the body up to it, and the line that follows it (“closed” when the server closed
+   * the connection before, “open” when it stopped sending without closing).
+   */
+  function askWhileChanging(url: string, path: string, change: () => void) {
+    return new Promise<{ announced: number; body: Buffer; next: string }>((done) => {
+      const socket = connect(Number(new URL(url).port), '127.0.0.1');
+      const chunks: Buffer[] = [];
+      let [received, start, announced] = [0, -1, Infinity];
+      let idle: NodeJS.Timeout | undefined;
+      let asked = false;
+      const finish = (cut: string) => {
+        clearTimeout(idle);
+        socket.destroy();
+        const answer = Buffer.concat(chunks);
+        const after = answer.subarray(start + announced);
+        const next = received - start >= announced ? after.toString('latin1', 0, 30).split('\r\n')[0] : cut;
+        done({ announced, body: answer.subarray(start, start + announced), next });
+      };
+      socket.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        received += chunk.length;
+        clearTimeout(idle);
+        idle = setTimeout(() => finish('open'), 2000);
+        if (start < 0) {
+          const head = Buffer.concat(chunks).toString('latin1');
+          if (!head.includes('\r\n\r\n')) return;
+          start = head.indexOf('\r\n\r\n') + 4;
+          announced = Number(/content-length: (\d+)/i.exec(head.slice(0, start))?.[1]);
+          change();
+        }
+        if (received - start >= announced && !asked) {
+          asked = true;
+          socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+        }
+      });
+      socket.on('end', () => finish('closed'));
+      socket.on('error', () => finish('closed'));
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    });
+  }
+
+  test.each([
+    [
+      'grows by 5 MiB',
+      'the next answer on the connection follows',
+      (file: string) => appendFileSync(file, Buffer.alloc(5 << 20, 'y')),
+      'HTTP/1.1 200 OK',
+    ],
+    [
+      'is cut to 1 MiB in place',
+      'the connection is closed',
+      (file: string) => truncateSync(file, 1 << 20),
+      'closed',
+    ],
+  ])(
+    'a file that %s while it is sent sends no more than the length announced, then %s',
+    async (_, __, change, next) => {
+      const url = await start();
+      const file = join(dir, 'export', 'assets', 'big.bin');
+      const content = Buffer.alloc(20 << 20, 'x');
+      writeFileSync(file, content);
+      const answer = await askWhileChanging(url, '/assets/big.bin', () => change(file));
+      expect(answer.announced).toBe(content.length);
+      expect(answer.body.equals(content.subarray(0, answer.body.length))).toBe(true);
+      expect(answer.next).toBe(next);
+      expect(server!.exitCode).toBeNull();
+    },
+  );
 
   test('an export without its page, or a path outside it, is answered and never leaks a file', async () => {
     const url = await start();

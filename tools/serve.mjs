@@ -1,112 +1,92 @@
-// Serves a static web export gzip-compressed on 127.0.0.1.
+// Serves a static web export compressed on 127.0.0.1.
 // Usage: node tools/serve.mjs [dir=dist] [port=8080]
 //
-// Every GET or HEAD of an address that names no file of the export (a screen's address, a
-// mistyped one, one that does not decode, one reaching outside the export) gets the app's page.
-// A file that cannot be read (too many open files, removed while the export is rebuilt) gets an
-// error status, and the server goes on serving.
-import { open } from 'node:fs/promises';
+// serve-static sends the files (ETag, Last-Modified, 304, ranges) and compression encodes them
+// as the request accepts (Brotli or gzip, none for `gzip;q=0`, with `Vary: Accept-Encoding`).
+// Around them, this file keeps what a static server does not know of the app:
+// - every GET or HEAD of an address that names no file of the export (a screen's address, a
+//   mistyped one, one that does not decode, one reaching outside the export) gets the app's page;
+// - a file whose name carries its content's hash is cached for good, any other is revalidated;
+// - a file cut short while it is sent closes the connection (a grown one is sent as announced);
+// - a file that cannot be read (too many open files, removed while the export is rebuilt) gets
+//   an error status, and the server goes on serving.
+import compression from 'compression';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream';
+import { basename, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
+import serveStatic from 'serve-static';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-// Pictures are already compressed; gzip only what shrinks.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
-// Failures that mean the address names no file.
-const NO_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP', 'ERR_INVALID_ARG_VALUE']);
+// The bundles' and assets' names: `index-<hash>.js`, `back-icon.<hash>@2x.png`.
+const HASHED = /[.-][0-9a-f]{16,}[.@]/;
 // Failures that pass: the same request a moment later may be answered.
 const BUSY = new Set(['EMFILE', 'ENFILE', 'EAGAIN', 'EBUSY']);
 
-/** The file of the export a request path names, or undefined when it names none. */
-function fileOf(root, url) {
-  let path;
-  try {
-    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
-  } catch {
-    return undefined; // `/%`, `/%E0`
+/** Answers with `status` and no body, none of a failed file's headers left. */
+function empty(res, status, headers = {}) {
+  if (res.headersSent) {
+    res.destroy(); // cut short: the client sees the answer is not whole
+    return;
   }
-  const file = normalize(join(root, path));
-  // Never a file outside the export.
-  return file.startsWith(root + sep) ? file : undefined;
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  res.writeHead(status, { ...headers, 'Content-Length': 0 }).end();
 }
 
-/** Opens `file` when it is a regular file: its handle and size, or undefined when it is none. */
-async function openFile(file) {
-  let handle;
-  try {
-    handle = await open(file, 'r');
-    const stats = await handle.stat();
-    if (stats.isFile()) return { handle, size: stats.size };
-  } catch (error) {
-    await handle?.close().catch(() => {});
-    if (NO_FILE.has(error.code)) return undefined;
-    throw error;
-  }
-  await handle.close().catch(() => {});
-  return undefined;
+/**
+ * Whether serve-static's failure (none when it found nothing) means the address names no file:
+ * a link that loops is one more way of naming none.
+ */
+const noFile = (error) => !error || error.status === 404 || error.code === 'ELOOP';
+
+/** Answers a file that was found but cannot be sent. */
+function refuse(res, error) {
+  // A precondition or range the file does not meet, as serve-static judged it.
+  if (error.status < 500) empty(res, error.status, error.headers);
+  else empty(res, BUSY.has(error.code) ? 503 : 500, { 'Retry-After': '1' });
 }
 
 export function serve(dir, port = 0) {
-  const root = resolve(dir);
-  const page = join(root, 'index.html');
+  const files = serveStatic(resolve(dir), {
+    index: false,
+    redirect: false,
+    cacheControl: false,
+    setHeaders(res, path) {
+      const hashed = HASHED.test(basename(path));
+      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  const compress = compression();
 
-  async function answer(req, res) {
+  function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Length': 0 }).end();
+      empty(res, 405, { Allow: 'GET, HEAD' });
       return;
     }
-    let file = fileOf(root, req.url);
-    let opened;
-    try {
-      // The file is opened before the answer starts: once open, it is read whole even if it is
-      // removed meanwhile, and a file that cannot be opened is answered with a status.
-      opened = file && (await openFile(file));
-      if (!opened) {
-        file = page;
-        opened = await openFile(page);
-      }
-    } catch (error) {
-      res.writeHead(BUSY.has(error.code) ? 503 : 500, { 'Retry-After': '1', 'Content-Length': 0 }).end();
-      return;
-    }
-    if (!opened) {
-      // The export has no page (it is being rebuilt).
-      res.writeHead(503, { 'Retry-After': '1', 'Content-Length': 0 }).end();
-      return;
-    }
-    const { handle, size } = opened;
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
-    if (ext !== '.html') headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (gzip) headers['Content-Encoding'] = 'gzip';
-    else headers['Content-Length'] = size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') {
-      res.end();
-      await handle.close().catch(() => {});
-      return;
-    }
-    const stream = handle.createReadStream();
-    // A read that fails midway cuts the answer short; the handle is closed either way.
-    pipeline(...(gzip ? [stream, createGzip(), res] : [stream, res]), () => {});
+    // The file is read up to the length announced, never further; a read that ends before it
+    // (the file was cut meanwhile) leaves the answer short, so the connection is closed rather
+    // than the next answer on it taken for the rest of this one.
+    res.on('pipe', (file) => {
+      const length = Number(res.getHeader('Content-Length'));
+      file.prependListener('end', () => file.bytesRead < length && res.destroy());
+    });
+    compress(req, res, () =>
+      files(req, res, (error) => {
+        if (!noFile(error)) return refuse(res, error);
+        // The app's page, revalidated like any unhashed file; none while the export is rebuilt.
+        for (const name of res.getHeaderNames()) res.removeHeader(name);
+        req.url = '/index.html';
+        files(req, res, (error) =>
+          noFile(error) ? empty(res, 503, { 'Retry-After': '1' }) : refuse(res, error),
+        );
+      }),
+    );
   }
 
   const server = createServer((req, res) => {
-    answer(req, res).catch(() => res.destroy());
+    try {
+      answer(req, res);
+    } catch {
+      res.destroy();
+    }
   });
   return new Promise((ready, fail) => {
     server.once('error', fail);
