@@ -1,6 +1,6 @@
 // The performance benchmark: builds the production web export of the app and of
-// the bare baseline under bench/baseline, serves each gzip-compressed on
-// 127.0.0.1 and measures both in headless Chromium at phone size with the CPU
+// the bare baseline under bench/baseline, serves each compressed (Brotli or gzip,
+// as the browser asks) on 127.0.0.1 and measures both in headless Chromium at phone size with the CPU
 // slowed four times, then scores both with Lighthouse. It prints a table and
 // writes bench/results.json; it reports and never fails on a figure.
 //
