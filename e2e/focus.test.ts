@@ -65,3 +65,32 @@ test('a control the keyboard focuses on a tab page scrolls clear of the floating
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test('on Home the keyboard follows the screen down: the six shortcuts, then the two strips', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  const SHORTCUTS = ['Clinic Visit', 'Home Visit', 'Video Consult', 'Pharmacy', 'Diseases', 'Virus'];
+  // Each stop until the tab bar, by what it is: a shortcut, a part of a strip or something else.
+  const stops: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((shortcuts) => {
+      const el = document.activeElement as HTMLElement;
+      if (el.closest('[role="tab"]')) return 'tab bar';
+      const label = el.getAttribute('aria-label') ?? '';
+      if (shortcuts.includes(label)) return label;
+      const text = el.textContent ?? '';
+      const departments = text.includes('General Care');
+      const hospitals = text.includes('Aldren Marsh Hospital');
+      // The page's own scroll view holds both strips.
+      if (departments !== hospitals) return departments ? 'Departments' : 'Top Hospital';
+      return 'other';
+    }, SHORTCUTS);
+    if (stop === 'tab bar') break;
+    if (stop !== 'other' && !stops.includes(stop)) stops.push(stop);
+  }
+  expect(stops).toEqual([...SHORTCUTS, 'Departments', 'Top Hospital']);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

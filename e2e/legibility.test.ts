@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { PHONE, SIGNED_IN, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
-import { titled } from './walker';
+import { PHONE, SIGNED_IN, expectHistory, openApp, press, signIn, untilStill } from './harness';
+import { WAYS, reach } from './walker';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 type Rgb = [number, number, number];
@@ -102,46 +102,46 @@ describe('the call screen’s texts stand clear of the doctor’s picture', () =
   });
 });
 
-/** Presses the shown touchable with this name; the screens below the top one stay in the page. */
-const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
-
-/** From the inbox's top tab `tab`, the conversation of its first row. */
-async function toChat(app: App, tab: string, row: string, route: string) {
-  await app.page.getByRole('tab', { name: 'Message', exact: true }).click();
-  await app.page.getByRole('tab', { name: tab, exact: true }).click();
-  await app.page
-    .getByRole('button', { name: titled(row) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await expectHistory(app, [...SIGNED_IN, route]);
-}
-
-const FIELDS: [string, (app: App) => Promise<unknown>, string][] = [
-  [
-    'Search3',
-    async (app) => {
-      await tap(app.page, 'Diseases');
-      await tap(app.page, 'Search');
-      await expectHistory(app, [...SIGNED_IN, 'Disease', 'Search3']);
-    },
-    'Search',
-  ],
-  [
-    'CFilter',
-    async (app) => {
-      await tap(app.page, 'Virus');
-      await tap(app.page, 'View all');
-      await expectHistory(app, [...SIGNED_IN, 'Covid', 'CFilter']);
-    },
-    'Search',
-  ],
-  ['Chat', (app) => toChat(app, 'Doctors (3)', 'Dr. Noor Vessin', 'Chat'), 'Write a reply...'],
-  ['Chat2', (app) => toChat(app, 'Bot Support', 'Jory Bot (General Care)', 'Chat2'), 'Write a reply...'],
+/**
+ * Every field of the app that ends in an icon or badge, by screen: its caption (the name a screen
+ * reader gives it) or else its placeholder. The date fields end in a calendar too, but take no
+ * typing: they show a picked date.
+ */
+const ENDED_FIELDS: [string, string[]][] = [
+  ['Signup', ['Enter Your Password', 'Re-enter Your Password']],
+  ['Update', ['Gender', 'Blood Group']],
+  ['Chat', ['Write a reply...']],
+  ['Chat2', ['Write a reply...']],
+  ['Search', ['Genaral']],
+  ['Search1', ['Genaral']],
+  ['Search2', ['Pradwell']],
+  ['ADepedent', ['Gender', 'Blood Group', 'Family Member', 'Accoint Owner']],
+  ['Search3', ['Search']],
+  ['CFilter', ['Search']],
+  ['PEdit', ['Date Of Birth', 'Gender', 'Blood Group']],
 ];
 
 const LONG = 'Which doctor should I see for a sore throat with a fever that has lasted three days?';
+
+/**
+ * The shown fields of the screen that take typing and have something after them in their row,
+ * by name, each marked on the page with its place in the list.
+ */
+const endedFields = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('input'))
+      .filter(
+        (el) =>
+          !el.readOnly &&
+          el.nextElementSibling !== null &&
+          el.getBoundingClientRect().width > 0 &&
+          !el.closest('[inert], [aria-hidden="true"]'),
+      )
+      .map((el, i) => {
+        el.setAttribute('data-ended', String(i));
+        return el.getAttribute('aria-label') ?? el.placeholder;
+      }),
+  );
 
 /**
  * Where the field's text ends, seen on the screen: the rightmost column of the field's box that
@@ -161,24 +161,33 @@ async function inkEnd(page: Page, field: Locator) {
   return x;
 }
 
-describe('a long typed text ends clear of the icon at its field’s end', () => {
-  test.each(FIELDS)('on %s', async (_, open, placeholder) => {
+describe('a long typed text ends 8 or more clear of the icon or badge at its field’s end', () => {
+  test.each(ENDED_FIELDS)('on %s', async (screen, names) => {
     const app = await openApp();
     const { page } = app;
-    await signIn(app);
-    await open(app);
+    await reach(app, screen, WAYS.find(([way]) => way === screen)![1]);
     await untilStill(page);
-    const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
-    await field.click();
-    await field.pressSequentially(LONG);
-    const seen = await field.evaluate((el: HTMLInputElement) => ({
-      // The text is longer than the field, so it is its end that stands by the icon.
-      overflows: el.scrollWidth > el.clientWidth && el.scrollLeft > 0,
-      value: el.value,
-      icon: el.nextElementSibling!.getBoundingClientRect().left,
-    }));
-    expect(seen).toMatchObject({ overflows: true, value: LONG });
-    expect(seen.icon - (await inkEnd(page, field))).toBeGreaterThanOrEqual(8);
+    expect(await endedFields(page)).toEqual(names);
+    const figures = [];
+    for (const [i, name] of names.entries()) {
+      const field = page.locator(`[data-ended="${i}"]`);
+      // A password's dots are narrow: it takes the text twice to run past the field's end.
+      const typed = (await field.getAttribute('type')) === 'password' ? LONG + LONG : LONG;
+      await field.click();
+      await field.pressSequentially(typed);
+      const { icon, ...held } = await field.evaluate(
+        (el: HTMLInputElement, text) => ({
+          // The text is longer than the field, so it is its end that stands by the icon.
+          overflows: el.scrollWidth > el.clientWidth && el.scrollLeft > 0,
+          whole: el.value === text,
+          icon: el.nextElementSibling!.getBoundingClientRect().left,
+        }),
+        typed,
+      );
+      figures.push({ name, ...held, gap: icon - (await inkEnd(page, field)) });
+    }
+    // The whole table, so that a failure shows every figure.
+    expect(figures.filter((f) => !f.overflows || !f.whole || f.gap < 8)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

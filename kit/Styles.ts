@@ -18,13 +18,15 @@ const follow = {
   alignItems: 'center',
 } as const;
 
-const btn = {
-  backgroundColor: Colors.primary,
+// The main button's shape, which the filled and the outlined button share.
+const btnShape = {
   height: 54,
   borderRadius: 10,
   justifyContent: 'center',
   alignItems: 'center',
 } as const;
+
+const btn = { ...btnShape, backgroundColor: Colors.primary } as const;
 
 // The one shared style sheet. Screens take a key as their base and override
 // it inline, most often only its colour.
@@ -72,14 +74,7 @@ const Styles = StyleSheet.create({
   btntxt: { fontSize: 17, fontFamily: Fonts.semiBold, color: Colors.secondary },
   btn2: { ...btn, backgroundColor: Colors.secondary },
   btntxt2: { fontSize: 17, fontFamily: Fonts.semiBold, color: Colors.primary },
-  btnoutline: {
-    height: 54,
-    borderRadius: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.primary,
-  },
+  btnoutline: { ...btnShape, borderWidth: 1, borderColor: Colors.primary },
   txtinput: {
     height: 40,
     paddingLeft: 0,

@@ -12,7 +12,7 @@ import { PricePill, RelationChip } from './pills';
 import { Material, Outline } from './icons';
 import { useGo } from './navigation';
 import { H, W } from './screen';
-import { card, gapAbove } from './cardLook';
+import { cardLook, gapAbove } from './cardLook';
 
 // The cards of the lists. Each draws what its screen hands it; none keeps a selection:
 // the selected look is fixed by the screen (the first card of a list) and never moves.
@@ -49,7 +49,7 @@ export function HospitalCard({
   const go = useGo();
   if (variant === 'compact') {
     return (
-      <View style={[card(false), !first && { marginLeft: 15 }, style]}>
+      <View style={[cardLook(), !first && { marginLeft: 15 }, style]}>
         <Pic source={photo} w={W / 1.65} h={H / 6.7} />
         <Txt k="s15" style={{ marginTop: 10 }}>
           {name}
@@ -64,7 +64,7 @@ export function HospitalCard({
     );
   }
   return (
-    <Touch onPress={() => go('HDetail')} style={[card(selected), gapAbove(first, 15), style]}>
+    <Touch onPress={() => go('HDetail')} style={[cardLook(selected), gapAbove(first, 15), style]}>
       <View style={{ height: H / 5 }}>
         <Pic source={photo} w="100%" h="100%" style={{ position: 'absolute' }} />
         <View style={{ flex: 1, padding: 15, alignItems: 'flex-end', justifyContent: 'space-between' }}>
@@ -136,7 +136,7 @@ export function ServiceCard({
     return (
       <View
         style={[
-          card(false),
+          cardLook(),
           { borderRadius: 15, flexDirection: 'row', alignItems: 'center', marginTop: 15 },
           style,
         ]}
@@ -152,7 +152,7 @@ export function ServiceCard({
     );
   }
   return (
-    <View style={[card(selected), gapAbove(first, 15), style]}>
+    <View style={[cardLook(selected), gapAbove(first, 15), style]}>
       <View style={{ flexDirection: 'row' }}>
         <Pic source={picture} w={64} h={80} style={{ marginLeft: 3 }} />
         <View style={{ flex: 1, marginLeft: 20 }}>
@@ -215,7 +215,7 @@ export function TileCard({
   style,
 }: TileCardProps) {
   return (
-    <View style={[{ borderWidth: 1, borderColor: Colors.bord, borderRadius: 20, padding: 15 }, style]}>
+    <View style={[cardLook(), style]}>
       <Pic source={picture} w={picW} h={picH} style={picStyle} />
       <Txt k="s14" color={nameColor} style={{ marginTop: nameGap }}>
         {name}
@@ -263,7 +263,7 @@ export function PatientCard({
   return (
     <View
       style={[
-        card(selected),
+        cardLook(selected),
         { flexDirection: 'row', alignItems: 'center' },
         marked && { borderRadius: 15 },
         first ? marked && { marginTop: 5 } : { marginTop: marked ? 20 : 15 },

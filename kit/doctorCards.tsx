@@ -7,7 +7,7 @@ import { ArrowLink } from './links';
 import { PricePill } from './pills';
 import { Material, Outline } from './icons';
 import { useGo } from './navigation';
-import { card, gapAbove } from './cardLook';
+import { cardLook, gapAbove } from './cardLook';
 
 // The doctor cards of the lists, and the doctor row they open with. Each draws what its
 // screen hands it; none keeps a selection.
@@ -105,7 +105,7 @@ export function DoctorCard({
   }
   return (
     <View style={[gapAbove(first, 20), style]}>
-      <Touch onPress={() => go('DDetail')} style={card(false)}>
+      <Touch onPress={() => go('DDetail')} style={cardLook()}>
         {top}
         <View style={[cardStyles.priceRow, cardStyles.spaced]}>
           <PricePill text={price} />

@@ -29,6 +29,10 @@ const fieldLook = (k: TextKey): TextStyle => ({
   minWidth: 0,
 });
 
+// The space a field's text keeps before an icon or badge at the row's end, so that a long text
+// stops short of it. It is inside the field's own box, so neither the field nor the icon moves.
+const END_SPACE: TextStyle = { paddingRight: 8 };
+
 type FieldInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'placeholderTextColor'>;
 
 export type IconFieldVariant = 'searchClear' | 'search' | 'password' | 'card' | 'chat';
@@ -94,8 +98,6 @@ export function IconField({
   let placeholderColour: string = Colors.lable;
   let row: ViewStyle | undefined;
   let masked = false;
-  // Space the typed text keeps before an icon at the row's end, so that a long text stops short of it.
-  let endSpace = 0;
 
   switch (variant) {
     case 'searchClear':
@@ -110,7 +112,6 @@ export function IconField({
       shownPlaceholder = placeholder ?? 'Search';
       if (trailingPicture) {
         end = <Pic source={require('../assets/image/search-field-icon.png')} w={20} h={20} />;
-        endSpace = 8;
       }
       break;
     case 'password':
@@ -136,7 +137,6 @@ export function IconField({
       key = 's14';
       shownPlaceholder = placeholder ?? 'Write a reply...';
       end = <Outline name="paper-plane-outline" size={20} color="primary" />;
-      endSpace = 8;
       row = { marginTop: 10, marginBottom: 15 };
       break;
     }
@@ -155,8 +155,7 @@ export function IconField({
         style={[
           fieldLook(face),
           { flex: 1, marginLeft: face === 's14' ? 5 : 10 },
-          // Inside the field's own box, so neither the field nor the icon after it moves.
-          endSpace > 0 && { paddingRight: endSpace },
+          (end !== null || trailing != null) && END_SPACE,
           raised && RAISED,
           inputStyle,
         ]}
@@ -216,20 +215,6 @@ export function FormField({
   const face: TextKey = variant === 'regular' ? 'r15' : variant === 'bare' ? 's14' : 'm15';
   const placeholderColour = variant === 'regular' || variant === 'bare' ? Colors.disable : Colors.lable;
 
-  const field = (
-    <TextInput
-      // A screen reader names the field by its caption, without the mark of a required field.
-      accessibilityLabel={label?.replace(/\*$/, '')}
-      {...input}
-      {...(isDate ? { value: value ?? '', editable: false } : null)}
-      placeholder={isDate ? undefined : placeholder}
-      placeholderTextColor={placeholderColour}
-      selectionColor={Colors.primary}
-      keyboardType={keyboardType}
-      style={[fieldLook(face), { flex: 1 }, lifted && RAISED, inputStyle]}
-    />
-  );
-
   let end: ReactNode = null;
   if (isDate) {
     end = (
@@ -244,6 +229,20 @@ export function FormField({
   } else if (picture === 'dropdown') {
     end = <Pic source={require('../assets/image/dropdown-arrow.png')} w={24} h={24} />;
   }
+
+  const field = (
+    <TextInput
+      // A screen reader names the field by its caption, without the mark of a required field.
+      accessibilityLabel={label?.replace(/\*$/, '')}
+      {...input}
+      {...(isDate ? { value: value ?? '', editable: false } : null)}
+      placeholder={isDate ? undefined : placeholder}
+      placeholderTextColor={placeholderColour}
+      selectionColor={Colors.primary}
+      keyboardType={keyboardType}
+      style={[fieldLook(face), { flex: 1 }, end !== null && END_SPACE, lifted && RAISED, inputStyle]}
+    />
+  );
 
   const holder = (
     <View style={[rowLike ? PICKER_ROW : Styles.txtinput, variant === 'bare' && style]}>

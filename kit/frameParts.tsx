@@ -78,12 +78,21 @@ export function FilterLine({ space = 25 }: { space?: number }) {
   return <View style={[Styles.divider, { backgroundColor: Colors.bord, marginVertical: space }]} />;
 }
 
-/** The inert "View all" under a filter's chips, with its small plus. */
-export function FilterViewAll({ style }: Boxed) {
+/**
+ * The inert "View all" under a filter's chips, with its small plus. `offset`: the plus is drawn 2
+ * lower than its place in the row; `margin` (the product filter): it keeps a top margin of 2, so
+ * the row is 2 higher and the plus stands 1 higher beside the text.
+ */
+export function FilterViewAll({ variant = 'offset', style }: Boxed & { variant?: 'offset' | 'margin' }) {
   return (
     <View style={[styles.viewAll, style]}>
       <Txt k="s13">View all</Txt>
-      <Pic source={require('../assets/image/add.png')} w={16} h={16} style={{ marginLeft: 3, top: 2 }} />
+      <Pic
+        source={require('../assets/image/add.png')}
+        w={16}
+        h={16}
+        style={[{ marginLeft: 3 }, variant === 'offset' ? { top: 2 } : { marginTop: 2 }]}
+      />
     </View>
   );
 }

@@ -203,13 +203,15 @@ export function PictureHeaderFrame(props: PictureHeaderFrameProps) {
         <PictureBox source={picture} style={{ width: '100%', height }}>
           <View style={{ marginTop: 50, marginHorizontal: SIDE_MARGIN }}>{header}</View>
         </PictureBox>
+        {/* The card comes before the body, as it is read: the keyboard and a screen reader reach
+            it first. It is still drawn over the body. */}
+        {props.card !== undefined && <View style={[styles.card, props.cardStyle]}>{props.card}</View>}
         <Body
           bodyStyle={[{ marginHorizontal: SIDE_MARGIN, marginTop: 60 }, bodyStyle]}
           contentStyle={contentStyle}
         >
           {children}
         </Body>
-        {props.card !== undefined && <View style={[styles.card, props.cardStyle]}>{props.card}</View>}
       </SafeAreaView>
     );
   }
@@ -381,7 +383,7 @@ const styles = StyleSheet.create({
   bleedContent: { paddingHorizontal: SIDE_MARGIN },
   // On the web a picture with no size of its own takes its file's size: give it the box's.
   stretched: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10 },
+  card: { position: 'absolute', top: 120, alignSelf: 'center', padding: 10, zIndex: 1 },
   photoPage: {
     flex: 1,
     backgroundColor: Colors.secondary,

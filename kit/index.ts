@@ -17,6 +17,7 @@ export * from './pills';
 export * from './chips';
 export * from './fields';
 export * from './buttons';
+export { cardEdge, cardLook } from './cardLook';
 export * from './cards';
 export * from './doctorCards';
 export * from './rows';

@@ -12,6 +12,7 @@ import {
   SummaryRows,
   Txt,
   W,
+  cardEdge,
   type InfoRowProps,
   SIDE_MARGIN,
 } from '../../kit';
@@ -119,7 +120,7 @@ export default function Step5() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: Colors.bord, borderRadius: 20 },
+  card: cardEdge(),
   summary: { padding: 15, marginTop: 5 },
   choices: { paddingHorizontal: 15, paddingVertical: 20, marginTop: 15 },
   bordLine: { backgroundColor: Colors.bord },

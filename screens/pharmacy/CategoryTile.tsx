@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Pic, Preload, TouchOrPlain, Txt, useGo, type RouteName } from '../../kit';
+import { Pic, Preload, TouchOrPlain, Txt, cardEdge, useGo, type RouteName } from '../../kit';
 import { oneLine } from './ProductCard';
 
 export type CategoryTileProps = {
@@ -47,9 +47,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 90,
     height: 90,
-    borderWidth: 1,
-    borderColor: Colors.bord,
-    borderRadius: 20,
+    ...cardEdge(),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,20 +1,4 @@
-import { View } from 'react-native';
-import { ChoiceChips, FilterFrame, FilterLine, FilterRange, Pic, Txt } from '../../kit';
-
-/** "View all" and its plus picture, centred; the picture keeps a top margin of 2. Inert. */
-function ViewAll() {
-  return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 }}>
-      <Txt k="s13">View all</Txt>
-      <Pic
-        source={require('../../assets/image/add.png')}
-        w={16}
-        h={16}
-        style={{ marginLeft: 3, marginTop: 2 }}
-      />
-    </View>
-  );
-}
+import { ChoiceChips, FilterFrame, FilterLine, FilterRange, FilterViewAll } from '../../kit';
 
 /**
  * The product filter: chip groups drawn with a fixed choice. "Filter" opens the
@@ -29,7 +13,7 @@ export default function Filter1() {
         rowGap={12}
       />
       <ChoiceChips items={['DCOD Medi', 'Rapital']} style={{ marginTop: 13 }} />
-      <ViewAll />
+      <FilterViewAll variant="margin" />
       <FilterLine space={25} />
 
       <ChoiceChips
@@ -38,7 +22,7 @@ export default function Filter1() {
         rowGap={13}
         style={{ marginTop: 18 }}
       />
-      <ViewAll />
+      <FilterViewAll variant="margin" />
       <FilterLine space={25} />
 
       <FilterRange />

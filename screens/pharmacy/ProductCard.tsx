@@ -14,6 +14,7 @@ import {
   TouchOrPlain,
   Txt,
   W,
+  cardLook,
   useGo,
   type RouteName,
   type Colour,
@@ -98,7 +99,7 @@ export function ProductCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: Colors.bord, borderRadius: 20, padding: 15 },
+  card: cardLook(),
   picture: { justifyContent: 'flex-end' },
   behind: { position: 'absolute', top: 0, left: 0 },
   name: { marginTop: 5, lineHeight: 18 },
