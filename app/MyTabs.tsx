@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { floatingTabBar, floatingTabPage, tabIcon } from '../kit/FloatingTabBar';
-import { tabListeners } from '../kit/navigation';
+import { holdingTabsRouter, tabListeners } from '../kit/navigation';
 import { tabPages, type TabName } from './tabPages';
 
 const Tab = createBottomTabNavigator();
@@ -22,6 +22,7 @@ export default function MyTabs() {
       screenOptions={floatingTabBar}
       screenLayout={floatingTabPage}
       screenListeners={tabListeners}
+      UNSTABLE_router={holdingTabsRouter}
     >
       {TABS.map((tab) => (
         <Tab.Screen

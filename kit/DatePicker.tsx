@@ -6,6 +6,7 @@ import { DatePickerModalContent, en, getTranslation, registerTranslation } from 
 import Colors from './Colors';
 import { EntryRefusal } from './dateInput';
 import MaterialSet from './icons';
+import { useBackCloses } from './navigation';
 
 registerTranslation('en', en);
 
@@ -120,6 +121,7 @@ export function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
     setRefused(false);
   }
   const taken = useCallback(() => setRefused(false), []);
+  useBackCloses(visible, onCancel);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Modal

@@ -9,6 +9,7 @@ import Styles from './Styles';
 import { Touch, Txt } from './base';
 import { IconField } from './fields';
 import { Outline } from './icons';
+import { useBackCloses } from './navigation';
 import { SIDE_MARGIN } from './screen';
 
 countries.registerLocale(english);
@@ -140,6 +141,7 @@ function CountryPicker({
     setQuery('');
     onPick(country);
   };
+  useBackCloses(visible, close);
   return (
     <Modal
       visible={visible}

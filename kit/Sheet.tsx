@@ -2,6 +2,7 @@ import { useState, type ComponentRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import Colors from './Colors';
+import { useBackCloses } from './navigation';
 import { SIDE_MARGIN } from './screen';
 
 type SheetRef = ComponentRef<typeof RBSheet>;
@@ -46,16 +47,21 @@ type SheetFrameProps = {
 
 /**
  * A bottom sheet with rounded top corners on white, raised in 100 ms. It is
- * declared inside the touchable that opens it; a press outside it, or the
- * system back key, also lowers it.
+ * declared inside the touchable that opens it; a press outside it, the system
+ * back key, or the browser's back, also lowers it.
  */
 export function SheetFrame({ sheet, height, top = 20, label, children }: SheetFrameProps) {
-  const { attach } = sheet;
+  const { attach, close } = sheet;
+  // From the moment it is raised until it is all the way down.
+  const [up, setUp] = useState(false);
+  useBackCloses(up, close);
   return (
     <RBSheet
       ref={attach}
       height={height}
       openDuration={100}
+      onOpen={() => setUp(true)}
+      onClose={() => setUp(false)}
       closeOnPressBack
       customModalProps={{ accessibilityLabel: label }}
       customStyles={{

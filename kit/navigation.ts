@@ -1,9 +1,13 @@
 import {
   CommonActions,
   NavigationContext,
+  NavigationRouteContext,
   useNavigation,
+  type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type Router,
   type StackNavigationState,
   type TabNavigationState,
 } from '@react-navigation/native';
@@ -246,6 +250,65 @@ export const ShownContext = createContext(true);
  */
 export function useShown() {
   return useContext(ShownContext);
+}
+
+// The screens and pages with an overlay shown over them, by route key: how many overlays each shows.
+const holding = new Map<string, number>();
+
+function release(key: string) {
+  const left = (holding.get(key) ?? 0) - 1;
+  if (left > 0) holding.set(key, left);
+  else holding.delete(key);
+}
+
+/**
+ * Keeps the screen while an overlay over it is `shown` (a sheet, the country list, the date
+ * picker): a back, the browser's included, runs `close` alone, and the screen, its address and
+ * what was typed on it stay; once the overlay is closed, the next back leaves as before. The
+ * screen is held the way the stack holds any leave (its `beforeRemove`, listened to here rather
+ * than through `usePreventRemove`, which fails outside a navigator), so in the browser the
+ * address goes back to the screen's. On Android the back key never gets this far: the overlay's
+ * modal takes it and closes. Should the screen be hidden all the same (the browser's forward),
+ * the overlay is closed, so that none is left over another screen. Outside any navigator, as a
+ * lone element is, it holds nothing.
+ */
+export function useBackCloses(shown: boolean, close: () => void) {
+  const navigation = useContext(NavigationContext) as Nav | undefined;
+  const key = useContext(NavigationRouteContext)?.key;
+  const screenShown = useShown();
+  useEffect(() => {
+    if (!shown || !navigation) return;
+    if (key) holding.set(key, (holding.get(key) ?? 0) + 1);
+    const stop = navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      close();
+    });
+    return () => {
+      stop();
+      if (key) release(key);
+    };
+  }, [shown, navigation, key, close]);
+  useEffect(() => {
+    if (shown && !screenShown) close();
+  }, [shown, screenShown, close]);
+}
+
+/**
+ * The router of a tab navigator whose pages show overlays (`UNSTABLE_router`). A back on a
+ * page that shows one is no step back to another tab, which would leave the overlay over
+ * that tab's page: it goes up to the stack as a leave of the whole main screen, and the page
+ * holds that leave (`useBackCloses`), so the page, its tab and its address stay.
+ */
+export function holdingTabsRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction: (state, action, options) => {
+      const page = state.routes[state.index];
+      if (action.type === 'GO_BACK' && page && holding.has(page.key)) return null;
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 /**
