@@ -4,8 +4,11 @@ import { name } from '../app.json';
 import App from './App';
 import { animateInJavaScript, leaveEntriesBeforeReload } from './web';
 
-AppRegistry.registerComponent(name, () => App);
+// The project's own Android build starts the app by its name; Expo Go, and any other host that
+// starts Expo's default, start `main`, where in development Expo has put a placeholder of its own.
+for (const key of [name, 'main']) AppRegistry.registerComponent(key, () => App);
 
+// In the browser no host starts the app: it starts itself, once.
 if (Platform.OS === 'web') {
   animateInJavaScript();
   leaveEntriesBeforeReload();

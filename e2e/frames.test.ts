@@ -1,4 +1,4 @@
-import { appStarted, openApp } from './harness';
+import { appStarted, expectHistory, openApp } from './harness';
 import { moves, movesAfter, record, recorded } from './frameRecord';
 import { holding, take, titled, type Step } from './walker';
 
@@ -37,7 +37,8 @@ test('the end of the splash, the phone field, a main screen tab and the doctor c
 test('the screens filled by top tabs show their labels in place from the first frame', async () => {
   const app = await started();
   const faults: Faults = {};
-  await app.page.waitForTimeout(4200);
+  // The first screen once the splash has handed over.
+  await expectHistory(app, ['Introduction'], 8000);
   for (const step of ['Skip', 'Login', 'Let’s Start The App', 'Pharmacy'] as Step[]) await take(app, step);
   add(faults, 'PDV', await movesAfter(app, holding('Pills Vitamin Blue Style'), 'How to Use'));
   await take(app, 'Close');

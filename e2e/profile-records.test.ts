@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, press, signIn, type App } from './harness';
+import { SIGNED_IN, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
 import { titled } from './walker';
 
 const seen = (page: Page, text: string) =>
@@ -173,7 +173,7 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
 
     await tab(page, 'Favourite').click();
     await expect(tab(page, 'Favourite').getAttribute('aria-selected')).resolves.toBe('true');
-    await page.waitForTimeout(500);
+    await untilStill(page);
     // The favourites page, now in view, shows its one row and none of the others.
     const inView = async (text: string) => {
       const boxes = await page
@@ -187,7 +187,8 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
     expect(await inView(row)).toBe(0);
 
     await tab(page, first).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: first, exact: true, selected: true }).waitFor();
+    await untilStill(page);
     // One swipe: where it changes the tab, the label turns with the page, not after it.
     // The favourites page comes last: its copy of the row is the last one.
     await watchSwipe(page, favourite, -1, 'Favourite');
@@ -246,7 +247,7 @@ test('a swipe on the blood pressure tracker turns the next label as its page com
   await press(page, 'Health Tracking');
   await press(page, titled('Blood Pressure'));
   await seen(page, 'Today’s Aveger BP').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   // Every tab shows the same page: the second copy is the one on "Week".
   await watchSwipe(page, 'Today’s Aveger BP', 1, 'Week');
   await swipeLeft(page, seen(page, 'Today’s Aveger BP'));

@@ -1,13 +1,14 @@
 import type { CDPSession } from 'playwright-core';
 import { ROUTES } from '../kit/routes';
-import { PHONE, SWEEP_TIMEOUT, openApp, type App } from './harness';
+import { PHONE, SWEEP_TIMEOUT, openApp, personTaps, type App } from './harness';
 import { onPages, seeded, settle, tapControl, touchDrag, visibleControls } from './walker';
 
 jest.setTimeout(SWEEP_TIMEOUT);
 
 // A seeded random walk over the whole app: taps on whatever touchable or tab cell is
 // drawn, sideways and upright finger drags, and the browser's back button. Several
-// walkers go at once, each on its own page and its own seed derived from the walk's.
+// walkers go at once, each on its own page and its own seed derived from the walk's; one of
+// them has its presses taken as a person's taps are, with the pause after an opening on.
 // A failure prints the seed and the last actions; `WALK_SEED=<seed>` walks the same way
 // again, `WALK_ACTIONS` sets the walk's length and `WALK_TRACE=1` prints every action.
 
@@ -15,11 +16,16 @@ const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31)
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);
 const WALKERS = 5;
 const REMEMBERED = 30;
+/** The walker whose presses are taken as a person's taps (`personTaps`). */
+const PERSON = 0;
 
 type Walker = { app: App; cdp: CDPSession; opened: () => Promise<number> };
 
-/** A fresh app whose requests to open another window are counted rather than followed. */
-async function start(): Promise<Walker> {
+/**
+ * A fresh app whose requests to open another window are counted rather than followed; its presses
+ * are taken as a person's taps where `person`.
+ */
+async function start(person: boolean): Promise<Walker> {
   const app = await openApp({
     before: (page) =>
       page.addInitScript(() => {
@@ -31,6 +37,7 @@ async function start(): Promise<Walker> {
         };
       }),
   });
+  if (person) await personTaps(app.page);
   const cdp = await app.page.context().newCDPSession(app.page);
   return {
     app,
@@ -87,11 +94,13 @@ async function walk(index: number, actions: number) {
   const seed = SEED + index * 7919;
   const random = seeded(seed);
   const log: string[] = [];
-  let walker = await start();
+  const person = index === PERSON;
+  let walker = await start(person);
   let reopened = 0;
   const fail = (n: number, why: string) => {
     throw new Error(
-      `walker ${index} (seed ${seed}; WALK_SEED=${SEED}) failed at action ${n}: ${why}\n` +
+      `walker ${index}${person ? ' (a person’s taps)' : ''} (seed ${seed}; WALK_SEED=${SEED}) ` +
+        `failed at action ${n}: ${why}\n` +
         `last actions:\n  ${log.slice(-REMEMBERED).join('\n  ')}`,
     );
   };
@@ -115,7 +124,7 @@ async function walk(index: number, actions: number) {
         }
         if (app.errors.length > 0) fail(n, app.errors.join('\n'));
         await app.close();
-        walker = await start();
+        walker = await start(person);
         reopened += 1;
         continue;
       }
@@ -125,6 +134,9 @@ async function walk(index: number, actions: number) {
       if (history.length === 0) fail(n, 'no screen in the history');
       if (history.length > ROUTES.length)
         fail(n, `a history of ${history.length} screens: ${history.join(' ')}`);
+      // A route already in the history is returned to, never opened a second time.
+      const twice = history.find((route, i) => history.indexOf(route) !== i);
+      if (twice) fail(n, `two screens of ${twice} in the history: ${history.join(' ')}`);
       if (!(await somethingShown(app))) fail(n, `a blank screen on ${history.at(-1)}`);
     }
   } finally {
@@ -133,7 +145,7 @@ async function walk(index: number, actions: number) {
   return reopened;
 }
 
-test(`${ACTIONS} random actions over the whole app keep it running, in the app and within its routes`, async () => {
+test(`${ACTIONS} random actions over the whole app keep it running, in the app and within its routes, none of them twice in the history`, async () => {
   const share = Math.ceil(ACTIONS / WALKERS);
   const started = Date.now();
   const reopened = await onPages([...Array(WALKERS).keys()], WALKERS, (i) => walk(i, share));

@@ -105,7 +105,8 @@ test("the disease detail's four tabs are each as wide as their label and all in 
   expectIndicatorUnderSelected(look);
   for (const label of [...LABELS.slice(1), 'Total']) {
     await tab(app.page, label).click();
-    await app.page.waitForTimeout(500);
+    await app.page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+    await untilStill(app.page);
     expectIndicatorUnderSelected(await barLook(app.page));
   }
   expect(app.errors).toEqual([]);

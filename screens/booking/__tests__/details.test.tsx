@@ -154,8 +154,8 @@ describe('the dialogs', () => {
     await mount(start);
     await press(button(opener));
     await press(screen.getByTestId('dialog-frame'));
-    // The platform asks a shown dialog to close on the system back key.
-    await fireEvent(screen.getByText(title), 'requestClose');
+    // The platform asks a shown dialog to close on the system back key: the modal itself, named by its title.
+    await fireEvent(screen.getByLabelText(title), 'requestClose');
     await settle();
     expect(opened(title)).toBe(true);
   });
