@@ -279,3 +279,64 @@ test('the date picker opens on today, and refuses a typed impossible or future d
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+/** Update, from the start, with its date picker's parts at hand. */
+async function toUpdate() {
+  const app = await toVerify1();
+  await tap(app.page, 'Done');
+  await expectHistory(app, ['Introduction', 'Login', 'Signup', 'Confirm', 'Verify1', 'Update']);
+  const dialog = app.page.getByRole('dialog');
+  return {
+    app,
+    dialog,
+    save: dialog.getByRole('button', { name: 'Save', exact: true }),
+    entry: dialog.getByRole('textbox', { name: 'Day of birth' }),
+    toTyping: () => dialog.getByRole('button', { name: 'Type in date', exact: true }).click(),
+    toCalendar: () => dialog.getByRole('button', { name: 'Pick date from calendar', exact: true }).click(),
+  };
+}
+
+test('Tab in the date picker passes over the views it hides: the year list, the calendar, the typed entry', async () => {
+  const { app, dialog, toTyping, toCalendar } = await toUpdate();
+  const { page } = app;
+  /** The names of the first `count` stops of Tab from the top of the page. */
+  const tabStops = async (count: number) => {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const at = document.activeElement as HTMLElement;
+          return at.getAttribute('aria-label') ?? at.getAttribute('placeholder') ?? at.textContent ?? '';
+        }),
+      );
+    }
+    return stops;
+  };
+  const month = await page.evaluate(() =>
+    new Date().toLocaleString('en', { month: 'long', year: 'numeric' }),
+  );
+
+  // No hidden year or entry on the calendar, and the typed entry within a few presses (the stops
+  // without a name are the dialog's own edges).
+  await press(page, 'Pick a date');
+  const onCalendar = (await tabStops(12)).filter(Boolean);
+  expect(onCalendar.slice(0, 6)).toEqual(['Close', 'Save', 'Type in date', 'Previous', 'Next', month]);
+  expect(onCalendar.filter((name) => /^\d{4}$/.test(name) || name === 'Day of birth')).toEqual([]);
+  await toTyping();
+  const typing = await tabStops(10);
+  expect(typing).toContain('Day of birth');
+  expect(typing.slice(0, typing.indexOf('Day of birth')).filter(Boolean)).toEqual([
+    'Close',
+    'Save',
+    'Pick date from calendar',
+  ]);
+  // The year list, once shown, is reached in turn.
+  await toCalendar();
+  await dialog.getByRole('button', { name: month, exact: true }).click();
+  expect(await tabStops(40)).toContain('1800');
+
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

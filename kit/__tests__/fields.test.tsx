@@ -330,6 +330,35 @@ describe('the date picker', () => {
     expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date()));
   });
 
+  /**
+   * Gives the calendar its size: the test renderer lays nothing out, and the calendar draws its
+   * month only once its sizer (an empty view until then) is told its size.
+   */
+  const layOutCalendar = async () => {
+    const sizers = screen.root?.queryAll((n) => !!n.props.onLayout && n.children.length === 0) ?? [];
+    for (const sizer of sizers)
+      await fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 640 } } });
+  };
+
+  test('keeps the views it hides from screen readers: the year list, the calendar while typing, the entry on the calendar', async () => {
+    await show();
+    await layOutCalendar();
+    const year = () => screen.queryByRole('button', { name: '1800' });
+    const entry = () => screen.queryByPlaceholderText('Day of birth');
+    const previous = () => screen.queryByRole('button', { name: 'Previous' });
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([false, false, true]);
+    await fireEvent.press(screen.getByLabelText('Type in date'));
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([false, true, false]);
+    await fireEvent.press(screen.getByLabelText('Pick date from calendar'));
+    const today = new Date();
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: `${today.toLocaleString('en', { month: 'long' })} ${today.getFullYear()}`,
+      }),
+    );
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([true, false, true]);
+  });
+
   test('takes a 29 February of a leap year as typed', async () => {
     const onConfirm = await show();
     await fireEvent.press(screen.getByLabelText('Type in date'));
