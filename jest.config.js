@@ -12,6 +12,7 @@ const shared = {
   // the libraries' parts the app takes alone come from the build their index comes from here.
   moduleNameMapper: {
     '^\\./inputUtils$': '<rootDir>/kit/dateInput.ts',
+    '^\\./DatePickerInputWithoutModal$': '<rootDir>/kit/dateEntry.tsx',
     '^\\./AnimatedCrossView$': '<rootDir>/kit/dateViews.tsx',
     '^\\./YearPicker$': '<rootDir>/kit/dateYears.tsx',
     '^react-native-paper-dates/own/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',

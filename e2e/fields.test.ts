@@ -340,3 +340,67 @@ test('Tab in the date picker passes over the views it hides: the year list, the 
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test('the date picker saves no day its typed entry does not show', async () => {
+  const { app, dialog, save, entry, toTyping, toCalendar } = await toUpdate();
+  const { page } = app;
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') logged.push(m.text());
+  });
+  const [y, m, d] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+    new Date().getDate(),
+  ]);
+  const dayText = (year: number, monthIndex: number, day: number) =>
+    page.evaluate(
+      (at) =>
+        new Date(at.year, at.monthIndex, at.day).toLocaleDateString(undefined, {
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+        }),
+      { year, monthIndex, day },
+    );
+
+  // An entry cut short or emptied keeps "Save" off; typed whole, it is saved.
+  await press(page, 'Pick a date');
+  await toTyping();
+  for (const typed of ['05/17/19', '01/02/3', '']) {
+    await entry.fill('');
+    await entry.pressSequentially(typed.replace(/\//g, ''));
+    expect(await entry.inputValue()).toBe(typed);
+    expect(await save.isDisabled()).toBe(true);
+  }
+  await entry.pressSequentially('05171919');
+  expect(await save.isDisabled()).toBe(false);
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(logged).toEqual([await dayText(1919, 4, 17)]);
+
+  // After a refused entry, the day picked on the calendar (today, the day held before) is what the
+  // field shows, with no message, and what is saved.
+  await press(page, 'Pick a date');
+  await toTyping();
+  await entry.fill('');
+  await entry.pressSequentially('02312020');
+  await dialog.getByText(/Day is not allowed/).waitFor();
+  await toCalendar();
+  await dialog
+    .getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await toTyping();
+  expect(await entry.inputValue()).toBe(
+    [m + 1, d].map((n) => String(n).padStart(2, '0')).join('/') + `/${y}`,
+  );
+  expect(await dialog.getByText(/not allowed/).count()).toBe(0);
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(logged).toEqual([await dayText(1919, 4, 17), await dayText(y, m, d)]);
+
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

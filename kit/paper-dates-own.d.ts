@@ -1,5 +1,5 @@
 // Parts of the date picker library that the kit takes from the library's own build (dateInput.ts,
-// dateViews.tsx, dateYears.tsx).
+// dateEntry.tsx, dateViews.tsx, dateYears.tsx).
 declare module 'react-native-paper-dates/own/Date/inputUtils' {
   export { default } from 'react-native-paper-dates/lib/typescript/Date/inputUtils';
 }
@@ -12,4 +12,7 @@ declare module 'react-native-paper-dates/own/Date/AnimatedCrossView' {
 }
 declare module 'react-native-paper-dates/own/Date/YearPicker' {
   export { default } from 'react-native-paper-dates/lib/typescript/Date/YearPicker';
+}
+declare module 'react-native-paper-dates/own/Date/DatePickerInputWithoutModal' {
+  export { default } from 'react-native-paper-dates/lib/typescript/Date/DatePickerInputWithoutModal';
 }
