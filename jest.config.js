@@ -8,10 +8,13 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native/.*|color(-.*)?/))',
   ],
-  // The date picker's typed entry goes through the app's check of the typed day, as in the app;
+  // The date picker's typed entry, its views and its years go through the app's own, as in the app;
   // the libraries' parts the app takes alone come from the build their index comes from here.
   moduleNameMapper: {
     '^\\./inputUtils$': '<rootDir>/kit/dateInput.ts',
+    '^\\./DatePickerInputWithoutModal$': '<rootDir>/kit/dateEntry.tsx',
+    '^\\./AnimatedCrossView$': '<rootDir>/kit/dateViews.tsx',
+    '^\\./YearPicker$': '<rootDir>/kit/dateYears.tsx',
     '^react-native-paper-dates/own/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
     '^react-native-paper/own/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },

@@ -10,6 +10,8 @@
 //   in kit/icons.tsx, which holds only the glyphs the app and its libraries draw.
 // - react-native-paper-dates' typed date entry reads the typed numbers through kit/dateInput.ts,
 //   which refuses a day that does not exist before handing the text to the library's own reader.
+//   Its typed entry, its two views and its list of years come through kit/dateEntry.tsx,
+//   kit/dateViews.tsx and kit/dateYears.tsx, which draw the library's own and add what it lacks.
 // - `<library>/own/<part>` is a part of react-native-paper or react-native-paper-dates taken from
 //   the build of the library this platform takes, so that the app can import one piece without
 //   running the library's whole index at start, and still share that build's modules. The date
@@ -65,6 +67,23 @@ const substitutes = [
     asked: ['./inputUtils'],
     by: /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/,
     file: kitFile('dateInput.ts'),
+  },
+  {
+    // Metro keeps what a name resolves to for a whole folder, so these are handed to any file of
+    // the library that asks (the library's own input with a modal asks for the entry too).
+    asked: ['./DatePickerInputWithoutModal'],
+    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    file: kitFile('dateEntry.tsx'),
+  },
+  {
+    asked: ['./AnimatedCrossView'],
+    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    file: kitFile('dateViews.tsx'),
+  },
+  {
+    asked: ['./YearPicker'],
+    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    file: kitFile('dateYears.tsx'),
   },
   {
     // On the web, Expo has already turned react-native into react-native-web's index.

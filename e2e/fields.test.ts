@@ -279,3 +279,128 @@ test('the date picker opens on today, and refuses a typed impossible or future d
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+/** Update, from the start, with its date picker's parts at hand. */
+async function toUpdate() {
+  const app = await toVerify1();
+  await tap(app.page, 'Done');
+  await expectHistory(app, ['Introduction', 'Login', 'Signup', 'Confirm', 'Verify1', 'Update']);
+  const dialog = app.page.getByRole('dialog');
+  return {
+    app,
+    dialog,
+    save: dialog.getByRole('button', { name: 'Save', exact: true }),
+    entry: dialog.getByRole('textbox', { name: 'Day of birth' }),
+    toTyping: () => dialog.getByRole('button', { name: 'Type in date', exact: true }).click(),
+    toCalendar: () => dialog.getByRole('button', { name: 'Pick date from calendar', exact: true }).click(),
+  };
+}
+
+test('Tab in the date picker passes over the views it hides: the year list, the calendar, the typed entry', async () => {
+  const { app, dialog, toTyping, toCalendar } = await toUpdate();
+  const { page } = app;
+  /** The names of the first `count` stops of Tab from the top of the page. */
+  const tabStops = async (count: number) => {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const at = document.activeElement as HTMLElement;
+          return at.getAttribute('aria-label') ?? at.getAttribute('placeholder') ?? at.textContent ?? '';
+        }),
+      );
+    }
+    return stops;
+  };
+  const month = await page.evaluate(() =>
+    new Date().toLocaleString('en', { month: 'long', year: 'numeric' }),
+  );
+
+  // No hidden year or entry on the calendar, and the typed entry within a few presses (the stops
+  // without a name are the dialog's own edges).
+  await press(page, 'Pick a date');
+  const onCalendar = (await tabStops(12)).filter(Boolean);
+  expect(onCalendar.slice(0, 6)).toEqual(['Close', 'Save', 'Type in date', 'Previous', 'Next', month]);
+  expect(onCalendar.filter((name) => /^\d{4}$/.test(name) || name === 'Day of birth')).toEqual([]);
+  await toTyping();
+  const typing = await tabStops(10);
+  expect(typing).toContain('Day of birth');
+  expect(typing.slice(0, typing.indexOf('Day of birth')).filter(Boolean)).toEqual([
+    'Close',
+    'Save',
+    'Pick date from calendar',
+  ]);
+  // The year list, once shown, is reached in turn.
+  await toCalendar();
+  await dialog.getByRole('button', { name: month, exact: true }).click();
+  expect(await tabStops(40)).toContain('1800');
+
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('the date picker saves no day its typed entry does not show', async () => {
+  const { app, dialog, save, entry, toTyping, toCalendar } = await toUpdate();
+  const { page } = app;
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') logged.push(m.text());
+  });
+  const [y, m, d] = await page.evaluate(() => [
+    new Date().getFullYear(),
+    new Date().getMonth(),
+    new Date().getDate(),
+  ]);
+  const dayText = (year: number, monthIndex: number, day: number) =>
+    page.evaluate(
+      (at) =>
+        new Date(at.year, at.monthIndex, at.day).toLocaleDateString(undefined, {
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+        }),
+      { year, monthIndex, day },
+    );
+
+  // An entry cut short or emptied keeps "Save" off; typed whole, it is saved.
+  await press(page, 'Pick a date');
+  await toTyping();
+  for (const typed of ['05/17/19', '01/02/3', '']) {
+    await entry.fill('');
+    await entry.pressSequentially(typed.replace(/\//g, ''));
+    expect(await entry.inputValue()).toBe(typed);
+    expect(await save.isDisabled()).toBe(true);
+  }
+  await entry.pressSequentially('05171919');
+  expect(await save.isDisabled()).toBe(false);
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(logged).toEqual([await dayText(1919, 4, 17)]);
+
+  // After a refused entry, the day picked on the calendar (today, the day held before) is what the
+  // field shows, with no message, and what is saved.
+  await press(page, 'Pick a date');
+  await toTyping();
+  await entry.fill('');
+  await entry.pressSequentially('02312020');
+  await dialog.getByText(/Day is not allowed/).waitFor();
+  await toCalendar();
+  await dialog
+    .getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await toTyping();
+  expect(await entry.inputValue()).toBe(
+    [m + 1, d].map((n) => String(n).padStart(2, '0')).join('/') + `/${y}`,
+  );
+  expect(await dialog.getByText(/not allowed/).count()).toBe(0);
+  await save.click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(logged).toEqual([await dayText(1919, 4, 17), await dayText(y, m, d)]);
+
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ShownContext } from './navigation';
 import { steadyNavigation } from './steadyNavigation';
 
@@ -23,22 +23,44 @@ type Props = { navigation: NavigationProp<ParamListBase>; children: ReactNode };
 export function ShownOnly({ navigation, children }: Props) {
   const shown = useIsFocused();
   const [steady] = useState(() => steadyNavigation(navigation));
-  const holder = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => steady.follow(navigation), [steady, navigation]);
-  useLayoutEffect(() => {
-    if (Platform.OS === 'web')
-      (holder.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !shown);
-  }, [shown]);
   return (
-    <View
-      ref={holder}
-      style={styles.fill}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
-    >
+    <Unreachable when={!shown} style={styles.fill}>
       <NavigationContext.Provider value={steady.navigation}>
         <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
       </NavigationContext.Provider>
+    </Unreachable>
+  );
+}
+
+type UnreachableProps = {
+  /** Whether nothing in the view can be reached. */
+  when: boolean;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children: ReactNode;
+};
+
+/**
+ * A view whose content, `when` it is hidden, nothing can reach: not a screen reader, and in the
+ * browser not the keyboard either (the view is inert). The screens and pages that are not shown
+ * are held in one, and so are the date picker's views that it hides.
+ */
+export function Unreachable({ when, style, pointerEvents, children }: UnreachableProps) {
+  const holder = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web')
+      (holder.current as unknown as HTMLElement | null)?.toggleAttribute('inert', when);
+  }, [when]);
+  return (
+    <View
+      ref={holder}
+      style={style}
+      pointerEvents={pointerEvents}
+      importantForAccessibility={when ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={when}
+    >
+      {children}
     </View>
   );
 }

@@ -30,8 +30,9 @@ export function isRealDay({ day, month, year }: TypedDay): boolean {
 }
 
 /**
- * Told whenever a typed entry is refused (true) or taken (false): the picker that shows the
- * entry provides it, and keeps "Save" disabled while the entry is refused.
+ * Told whenever a typed entry is refused (true) or taken (false), and at each change of its text
+ * (true: no day until a whole one is read, see dateEntry.tsx): the picker that shows the entry
+ * provides it, and keeps "Save" disabled while the entry is refused.
  */
 export const EntryRefusal = createContext<((refused: boolean) => void) | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CodeField, charactersOf, splitCharacters } from '../CodeField';
@@ -328,6 +328,87 @@ describe('the date picker', () => {
     await rerender(ui(true));
     await save();
     expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date()));
+  });
+
+  /**
+   * Gives the calendar its size: the test renderer lays nothing out, and the calendar draws its
+   * month only once its sizer (an empty view until then) is told its size.
+   */
+  const layOutCalendar = async () => {
+    const sizers = screen.root?.queryAll((n) => !!n.props.onLayout && n.children.length === 0) ?? [];
+    for (const sizer of sizers)
+      await fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 640 } } });
+  };
+
+  test.each<[string, (today: Date) => Date]>([
+    ['another day', (today) => new Date(today.getFullYear(), today.getMonth(), 1)],
+    ['the day held before', (today) => today],
+  ])(
+    'after a refused entry, a day picked on the calendar (%s) is shown in the field with no message, and saved',
+    async (_, pick) => {
+      const onConfirm = await show();
+      const picked = pick(dayOf(new Date()));
+      await fireEvent.press(screen.getByLabelText('Type in date'));
+      await act(async () => {
+        fireEvent.changeText(screen.getByDisplayValue(dateInput(new Date())), '02/31/2020');
+      });
+      expect(screen.getByText(/Day is not allowed/)).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Pick date from calendar'));
+      await layOutCalendar();
+      await fireEvent.press(
+        screen.getByTestId(
+          `react-native-paper-dates-day-${picked.getFullYear()}-${picked.getMonth()}-${picked.getDate()}`,
+        ),
+      );
+      await fireEvent.press(screen.getByLabelText('Type in date'));
+      expect(screen.queryByText(/not allowed/)).toBeNull();
+      expect(screen.getByPlaceholderText('Day of birth').props.value).toBe(dateInput(picked));
+      await save();
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(picked));
+    },
+  );
+
+  test.each(['05/17/19', '01/02/3', ''])(
+    'saves nothing while the typed entry is %j, short of a whole day, until a whole day is typed',
+    async (typed) => {
+      const onConfirm = await show();
+      const user = userEvent.setup();
+      await fireEvent.press(screen.getByLabelText('Type in date'));
+      // A whole day first, then the entry cut short, as a person edits it.
+      const field = screen.getByPlaceholderText('Day of birth');
+      await user.clear(field);
+      await user.type(field, '03141990');
+      await user.clear(field);
+      if (typed) await user.type(field, typed.replace(/\//g, ''));
+      expect(field.props.value).toBe(typed);
+      await save();
+      expect(onConfirm).not.toHaveBeenCalled();
+      await user.clear(field);
+      await user.type(field, '05172019');
+      await save();
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(dateText(onConfirm.mock.calls[0][0])).toBe(dateText(new Date(2019, 4, 17)));
+    },
+  );
+
+  test('keeps the views it hides from screen readers: the year list, the calendar while typing, the entry on the calendar', async () => {
+    await show();
+    await layOutCalendar();
+    const year = () => screen.queryByRole('button', { name: '1800' });
+    const entry = () => screen.queryByPlaceholderText('Day of birth');
+    const previous = () => screen.queryByRole('button', { name: 'Previous' });
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([false, false, true]);
+    await fireEvent.press(screen.getByLabelText('Type in date'));
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([false, true, false]);
+    await fireEvent.press(screen.getByLabelText('Pick date from calendar'));
+    const today = new Date();
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: `${today.toLocaleString('en', { month: 'long' })} ${today.getFullYear()}`,
+      }),
+    );
+    expect([year(), entry(), previous()].map(Boolean)).toEqual([true, false, true]);
   });
 
   test('takes a 29 February of a leap year as typed', async () => {
