@@ -44,7 +44,7 @@ const cases: {
     screens: { ADepedent },
     history: ['Step4', 'ADepedent'],
     open: () => press('Pick a date'),
-    shown: () => screen.queryByPlaceholderText('Day of birth'),
+    shown: () => screen.queryByLabelText('Type in date'),
   },
   {
     overlay: 'the schedule sheet of step 3',
