@@ -50,6 +50,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 const kitFile = (name) => path.join(__dirname, 'kit', name);
 const ownParts = ['react-native-paper-dates', 'react-native-paper'];
+const paperDates = /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/;
 
 // The app's own files that libraries get in place of a module they ask for: which names, asked
 // by which files, and the file handed over.
@@ -68,23 +69,14 @@ const substitutes = [
     by: /[\\/]react-native-paper-dates[\\/].*[\\/]DatePickerInputWithoutModal\.[jt]sx?$/,
     file: kitFile('dateInput.ts'),
   },
-  {
-    // Metro keeps what a name resolves to for a whole folder, so these are handed to any file of
-    // the library that asks (the library's own input with a modal asks for the entry too).
-    asked: ['./DatePickerInputWithoutModal'],
-    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
-    file: kitFile('dateEntry.tsx'),
-  },
-  {
-    asked: ['./AnimatedCrossView'],
-    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
-    file: kitFile('dateViews.tsx'),
-  },
-  {
-    asked: ['./YearPicker'],
-    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
-    file: kitFile('dateYears.tsx'),
-  },
+  // The date picker's parts the kit draws over. Metro keeps what a name resolves to for a whole
+  // folder, so each is handed to any file of the library that asks (the library's own input with
+  // a modal asks for the entry too).
+  ...[
+    ['./DatePickerInputWithoutModal', 'dateEntry.tsx'],
+    ['./AnimatedCrossView', 'dateViews.tsx'],
+    ['./YearPicker', 'dateYears.tsx'],
+  ].map(([asked, file]) => ({ asked: [asked], by: paperDates, file: kitFile(file) })),
   {
     // On the web, Expo has already turned react-native into react-native-web's index.
     asked: ['react-native-web/dist/index'],
@@ -93,7 +85,7 @@ const substitutes = [
   },
   {
     asked: ['react-native-paper'],
-    by: /[\\/]node_modules[\\/]react-native-paper-dates[\\/]/,
+    by: paperDates,
     file: kitFile('paperParts.ts'),
   },
 ];

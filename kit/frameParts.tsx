@@ -79,11 +79,10 @@ export function FilterLine({ space = 25 }: { space?: number }) {
 }
 
 /**
- * The inert "View all" under a filter's chips, with its small plus. `offset`: the plus is drawn 2
- * lower than its place in the row; `margin` (the product filter): it keeps a top margin of 2, so
- * the row is 2 higher and the plus stands 1 higher beside the text.
+ * The inert "View all" under a filter's chips, with its small plus drawn 2 lower than the text's
+ * middle; `tall` (the product filter): the row is 2 higher, the plus 1 higher beside the text.
  */
-export function FilterViewAll({ variant = 'offset', style }: Boxed & { variant?: 'offset' | 'margin' }) {
+export function FilterViewAll({ variant, style }: Boxed & { variant?: 'tall' }) {
   return (
     <View style={[styles.viewAll, style]}>
       <Txt k="s13">View all</Txt>
@@ -91,7 +90,7 @@ export function FilterViewAll({ variant = 'offset', style }: Boxed & { variant?:
         source={require('../assets/image/add.png')}
         w={16}
         h={16}
-        style={[{ marginLeft: 3 }, variant === 'offset' ? { top: 2 } : { marginTop: 2 }]}
+        style={[{ marginLeft: 3 }, variant === 'tall' ? { marginTop: 2 } : { top: 2 }]}
       />
     </View>
   );

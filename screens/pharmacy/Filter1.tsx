@@ -13,7 +13,7 @@ export default function Filter1() {
         rowGap={12}
       />
       <ChoiceChips items={['DCOD Medi', 'Rapital']} style={{ marginTop: 13 }} />
-      <FilterViewAll variant="margin" />
+      <FilterViewAll variant="tall" />
       <FilterLine space={25} />
 
       <ChoiceChips
@@ -22,7 +22,7 @@ export default function Filter1() {
         rowGap={13}
         style={{ marginTop: 18 }}
       />
-      <FilterViewAll variant="margin" />
+      <FilterViewAll variant="tall" />
       <FilterLine space={25} />
 
       <FilterRange />
