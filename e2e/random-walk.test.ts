@@ -19,6 +19,26 @@ const REMEMBERED = 30;
 /** The walker whose presses are taken as a person's taps (`personTaps`). */
 const PERSON = 0;
 
+/** The longest a step of the walk (an action, and the looks after it) may take. */
+const STEP_LIMIT = 30_000;
+
+class TimeUp extends Error {}
+
+class WalkFailure extends Error {}
+
+/** What `work` comes to, or a `TimeUp` once `ms` have passed. */
+async function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const up = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeUp()), ms);
+  });
+  try {
+    return await Promise.race([work, up]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 type Walker = { app: App; cdp: CDPSession; opened: () => Promise<number> };
 
 /**
@@ -98,7 +118,7 @@ async function walk(index: number, actions: number) {
   let walker = await start(person);
   let reopened = 0;
   const fail = (n: number, why: string) => {
-    throw new Error(
+    throw new WalkFailure(
       `walker ${index}${person ? ' (a person’s taps)' : ''} (seed ${seed}; WALK_SEED=${SEED}) ` +
         `failed at action ${n}: ${why}\n` +
         `last actions:\n  ${log.slice(-REMEMBERED).join('\n  ')}`,
@@ -106,41 +126,57 @@ async function walk(index: number, actions: number) {
   };
   try {
     for (let n = 1; n <= actions; n++) {
-      const { app } = walker;
-      const before = await app.history();
-      const top = before.at(-1);
-      const [action, act] = await choose(walker, random);
-      log.push(`${n}. on ${top ?? '?'}: ${action}`);
-      if (process.env.WALK_TRACE) process.stdout.write(`walker ${index}: ${log.at(-1)}\n`);
-      await Promise.race([
-        act(),
-        new Promise((_, reject) => setTimeout(() => reject(new Error('no answer in 15 s')), 15000)),
-      ]).catch((e: Error) => fail(n, e.message));
+      // Every part of a step has its limit, so that a page that stops answering fails the walk
+      // with its seed and last actions rather than running into the test's own time limit.
+      let doing = 'reading the history';
+      const step = async () => {
+        const { app } = walker;
+        const before = await app.history();
+        const top = before.at(-1);
+        doing = 'choosing an action';
+        const [action, act] = await choose(walker, random);
+        log.push(`${n}. on ${top ?? '?'}: ${action}`);
+        if (process.env.WALK_TRACE) process.stdout.write(`walker ${index}: ${log.at(-1)}\n`);
+        doing = 'acting';
+        await act();
 
-      if (!inApp(app)) {
-        // Only the browser's back on the first screen leaves the app; then a new visit starts.
-        if (!action.startsWith('browser back') || JSON.stringify(before) !== '["Introduction"]') {
-          fail(n, `the page left the app for ${app.page.url()}`);
+        if (!inApp(app)) {
+          // Only the browser's back on the first screen leaves the app; then a new visit starts.
+          if (!action.startsWith('browser back') || JSON.stringify(before) !== '["Introduction"]') {
+            fail(n, `the page left the app for ${app.page.url()}`);
+          }
+          if (app.errors.length > 0) fail(n, app.errors.join('\n'));
+          // The visit that left is not waited for: headless Chromium at times takes a minute
+          // to close a page gone back to the blank page it started on. The browser closes it
+          // at the file's end at the latest.
+          void app.close().catch(() => {});
+          doing = 'starting a new visit';
+          walker = await start(person);
+          reopened += 1;
+          return;
         }
+        doing = 'settling';
+        await settle(app.page, 60);
         if (app.errors.length > 0) fail(n, app.errors.join('\n'));
-        await app.close();
-        walker = await start(person);
-        reopened += 1;
-        continue;
-      }
-      await settle(app.page, 60);
-      if (app.errors.length > 0) fail(n, app.errors.join('\n'));
-      const history = await app.history();
-      if (history.length === 0) fail(n, 'no screen in the history');
-      if (history.length > ROUTES.length)
-        fail(n, `a history of ${history.length} screens: ${history.join(' ')}`);
-      // A route already in the history is returned to, never opened a second time.
-      const twice = history.find((route, i) => history.indexOf(route) !== i);
-      if (twice) fail(n, `two screens of ${twice} in the history: ${history.join(' ')}`);
-      if (!(await somethingShown(app))) fail(n, `a blank screen on ${history.at(-1)}`);
+        doing = 'checking';
+        const history = await app.history();
+        if (history.length === 0) fail(n, 'no screen in the history');
+        if (history.length > ROUTES.length)
+          fail(n, `a history of ${history.length} screens: ${history.join(' ')}`);
+        // A route already in the history is returned to, never opened a second time.
+        const twice = history.find((route, i) => history.indexOf(route) !== i);
+        if (twice) fail(n, `two screens of ${twice} in the history: ${history.join(' ')}`);
+        if (!(await somethingShown(app))) fail(n, `a blank screen on ${history.at(-1)}`);
+      };
+      await within(STEP_LIMIT, step()).catch((e: Error) => {
+        if (e instanceof WalkFailure) throw e;
+        if (e instanceof TimeUp) fail(n, `no answer in ${STEP_LIMIT / 1000} s while ${doing}`);
+        fail(n, `${e.message.split('\n')[0]} while ${doing}, now at ${walker.app.page.url()}`);
+      });
     }
   } finally {
-    await walker.app.close();
+    // A page that stopped answering may not close either: the browser goes at the file's end.
+    await within(STEP_LIMIT, walker.app.close()).catch(() => {});
   }
   return reopened;
 }
