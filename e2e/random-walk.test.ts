@@ -66,7 +66,8 @@ async function start(person: boolean): Promise<Walker> {
   };
 }
 
-const inApp = (app: App) => new URL(app.page.url()).origin === new URL(process.env.APP_URL!).origin;
+const appOrigin = () => new URL(process.env.APP_URL!).origin;
+const inApp = (app: App) => new URL(app.page.url()).origin === appOrigin();
 
 /** Whether the screen shows something: a text or a picture drawn in the phone's frame. */
 const somethingShown = (app: App) =>
@@ -140,11 +141,10 @@ async function walk(index: number, actions: number) {
         doing = 'acting';
         await act();
 
-        if (!inApp(app)) {
-          // Only the browser's back on the first screen leaves the app; then a new visit starts.
-          if (!action.startsWith('browser back') || JSON.stringify(before) !== '["Introduction"]') {
-            fail(n, `the page left the app for ${app.page.url()}`);
-          }
+        // Only the browser's back on the first screen leaves the app; then a new visit starts.
+        const fromFirst = action.startsWith('browser back') && JSON.stringify(before) === '["Introduction"]';
+        const newVisit = async () => {
+          if (!fromFirst) fail(n, `the page left the app for ${app.page.url()}`);
           if (app.errors.length > 0) fail(n, app.errors.join('\n'));
           // The visit that left is not waited for: headless Chromium at times takes a minute
           // to close a page gone back to the blank page it started on. The browser closes it
@@ -153,8 +153,16 @@ async function walk(index: number, actions: number) {
           doing = 'starting a new visit';
           walker = await start(person);
           reopened += 1;
-          return;
+        };
+        if (fromFirst) {
+          // That back returns as the browser starts it, before the page has left: wait until
+          // it has left, or for two seconds (an overlay's close, or a screen still opening).
+          doing = 'waiting for the page to leave';
+          await app.page
+            .waitForURL((url) => url.origin !== appOrigin(), { timeout: 2000, waitUntil: 'commit' })
+            .catch(() => {});
         }
+        if (!inApp(app)) return newVisit();
         doing = 'settling';
         await settle(app.page, 60);
         if (app.errors.length > 0) fail(n, app.errors.join('\n'));
