@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
+import { SIGNED_IN, control, expectHistory, openApp, press, shoot, signIn, type App } from './harness';
 import { titled } from './walker';
 
 // The pressable appointment cards of the Activity tab and the details each opens.
@@ -13,13 +13,6 @@ const CARDS = [
 /** The text as shown on the screen on top (the screens under it keep theirs, hidden). */
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** The control on the screen on top with this name. */
-const control = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
 
 async function signedIn(): Promise<App> {
   const app = await openApp();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
-import { expectHistory, openApp, press, shoot, type App } from './harness';
+import { expectHistory, openApp, press, shoot, tap, type App } from './harness';
 
 const boxesOf = (page: Page) => page.locator('[data-testid="code-box"]');
 
@@ -39,10 +39,6 @@ const lookOf = (field: Locator) =>
   });
 
 const BLUE = 'rgb(0, 101, 255)';
-
-/** Presses the button of this name on the screen shown (the screens under it keep theirs). */
-const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 async function toVerify1(): Promise<App> {
   const app = await openApp();

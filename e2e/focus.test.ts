@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, press, signIn } from './harness';
+import { openApp, press, signIn, tabSelected } from './harness';
 
 /** Where each of `stops` presses of the Tab key lands: the text of the element, or why it is out of reach. */
 async function tabStops(page: Page, stops: number) {
@@ -25,7 +25,7 @@ test('the keyboard reaches only what is shown: not the tab pages behind, nor the
   const { page } = app;
   await signIn(app);
   await page.getByRole('tab', { name: 'Message', exact: true }).click();
-  await page.getByRole('tab', { name: 'Message', exact: true, selected: true }).waitFor();
+  await tabSelected(page, 'Message');
   expect(await tabStops(page, 60)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -45,7 +45,7 @@ test('a control the keyboard focuses on a tab page scrolls clear of the floating
     .evaluate((tab) => tab.getBoundingClientRect().top);
   for (const tab of ['Profile', 'Home', 'Activity']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+    await tabSelected(page, tab);
     const lowest: number[] = [];
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');

@@ -125,6 +125,27 @@ export async function press(page: Page, name: string | RegExp) {
     .click();
 }
 
+/** The button of this name on the screen on top: the screens below stay in the page, hidden. */
+export const control = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** Presses the button of this name on the screen on top. */
+export const tap = (page: Page, name: string | RegExp) => control(page, name).click();
+
+/** A field of the screen on top, by its placeholder. */
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
+/** The path of the page's address. */
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the tab cell `name` is the selected one. */
+export const tabSelected = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+
 /** Waits until the stack's history is exactly these routes. */
 export async function expectHistory(app: App, routes: string[], timeout = 5000) {
   const until = Date.now() + timeout;

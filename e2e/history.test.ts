@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
 import {
   appStarted,
   SIGNED_IN,
   expectHistory,
   openApp,
+  path,
   press,
   signIn,
+  tabSelected,
   untilStill,
   type App,
 } from './harness';
@@ -15,12 +16,6 @@ async function browser(app: App, button: 'back' | 'forward', routes: string[]) {
   await (button === 'back' ? app.page.goBack() : app.page.goForward());
   await expectHistory(app, routes);
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Waits until the focused tab of the main screen is `name`. */
-const tabFocused = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 
 test('back steps down the stack one screen at a time, down to the first screen, and then leaves the app', async () => {
   const app = await openApp();
@@ -102,10 +97,10 @@ test('on the main screen, back from another tab returns to the home tab first', 
   await press(page, 'Let’s Start The App');
   await expectHistory(app, SIGNED_IN);
   await page.getByRole('tab', { name: 'Activity', exact: true }).click();
-  await tabFocused(page, 'Activity');
+  await tabSelected(page, 'Activity');
   expect(path(page)).toBe('/mytabs/activity/appointments');
   await page.goBack();
-  await tabFocused(page, 'Home');
+  await tabSelected(page, 'Home');
   await expectHistory(app, SIGNED_IN);
   await browser(app, 'back', ['Introduction', 'Login', 'SuccessL']);
   expect(app.errors).toEqual([]);

@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, press, signIn, type App } from './harness';
+import {
+  SIGNED_IN,
+  expectHistory,
+  field,
+  openApp,
+  path,
+  press,
+  signIn,
+  tabSelected,
+  tap,
+  type App,
+} from './harness';
 
 // The browser's back with a sheet, the country list or the date picker shown closes it alone,
 // as Android's back key does: the screen stays, with its address and what was typed on it, and
 // the next back leaves the screen as before.
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 /** The overlay of this name, once it is shown. */
 const overlay = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
-
-/** A field of the screen shown, by its placeholder (the screens under it keep theirs). */
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
-
-/** Presses the button of this name on the screen shown. */
-const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 /**
  * The browser's back with the overlay `name` shown: the overlay goes, and the screen stays on
@@ -35,9 +36,6 @@ async function backLeaves(app: App, history: string[]) {
   await app.page.goBack();
   await expectHistory(app, history);
 }
-
-const tabSelected = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 
 test('the notification settings sheet: back lowers it and keeps the tab; the next back goes to Home', async () => {
   const app = await openApp();

@@ -1,5 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, press, signIn, untilStill, type App } from './harness';
+import {
+  SIGNED_IN,
+  expectHistory,
+  openApp,
+  press,
+  signIn,
+  tabSelected,
+  untilStill,
+  type App,
+} from './harness';
 import { titled } from './walker';
 
 const seen = (page: Page, text: string) =>
@@ -187,7 +196,7 @@ test('the record lists change tabs by label, and by a swipe on Medical Records a
     expect(await inView(row)).toBe(0);
 
     await tab(page, first).click();
-    await page.getByRole('tab', { name: first, exact: true, selected: true }).waitFor();
+    await tabSelected(page, first);
     await untilStill(page);
     // One swipe: where it changes the tab, the label turns with the page, not after it.
     // The favourites page comes last: its copy of the row is the last one.

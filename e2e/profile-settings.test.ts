@@ -1,18 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, shoot, signIn, untilStill, type App } from './harness';
+import {
+  SIGNED_IN,
+  control,
+  expectHistory,
+  field,
+  openApp,
+  shoot,
+  signIn,
+  tap,
+  untilStill,
+  type App,
+} from './harness';
 import { titled } from './walker';
 
-/** The control with this name on the screen on top (the screens below stay in the page, hidden). */
-const control = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const tap = (page: Page, name: string | RegExp) => control(page, name).click();
 const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 
 /** The signed-in app on its Profile tab. */
 async function onProfile(): Promise<App> {

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { SIGNED_IN, expectHistory, openApp, signIn, untilStill } from './harness';
+import { SIGNED_IN, expectHistory, openApp, signIn, tabSelected, tap, untilStill } from './harness';
 
 const at = (...routes: string[]) => [...SIGNED_IN, ...routes];
-
-/** Presses the shown touchable with this name; the screens below the top one stay in the page. */
-const tap = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -105,7 +101,7 @@ test("the disease detail's four tabs are each as wide as their label and all in 
   expectIndicatorUnderSelected(look);
   for (const label of [...LABELS.slice(1), 'Total']) {
     await tab(app.page, label).click();
-    await app.page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+    await tabSelected(app.page, label);
     await untilStill(app.page);
     expectIndicatorUnderSelected(await barLook(app.page));
   }
